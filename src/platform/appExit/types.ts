@@ -1,0 +1,2 @@
+/** Leaves the application. */
+export type ExitApp = () => void;

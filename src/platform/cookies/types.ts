@@ -1,0 +1,8 @@
+import type { WebViewCookie } from '../webView/types';
+
+/** The web views' shared cookie store. */
+export interface WebCookieStore {
+  set(cookie: WebViewCookie): Promise<void>;
+  /** Removes one cookie by name from the given host. */
+  remove(name: string, domain: string): Promise<void>;
+}
