@@ -1,0 +1,79 @@
+import { registerRootComponent } from 'expo';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { callbackDispatcher } from './callbackDispatcher';
+import { AppProviders } from './core/providers/AppProviders';
+import { MyApp } from './MyApp';
+import { backgroundScheduler } from './platform/backgroundTask/backgroundScheduler';
+import { useAppFonts } from './platform/fonts/useAppFonts';
+import { AppInfo } from './utils/AppInfo';
+import { primaryColor, textColor } from './utils/constants/configValues';
+import { Notif } from './utils/Notif';
+import { SharedPrefs } from './utils/SharedPrefs';
+
+/** The device services, each ready before the next is started. */
+export async function startUp(): Promise<void> {
+  await SharedPrefs.init();
+  await AppInfo.init();
+  await backgroundScheduler.initialize(callbackDispatcher, { debug: false });
+  await new Notif().init();
+}
+
+let started: Promise<void> | undefined;
+
+function useStartUp(): 'starting' | 'ready' | 'failed' {
+  const [state, setState] = useState<'starting' | 'ready' | 'failed'>('starting');
+  useEffect(() => {
+    let live = true;
+    started ??= startUp();
+    started.then(
+      () => live && setState('ready'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+/** Waits for start-up and the fonts, then shows the holders and the root view. */
+export function AppRoot() {
+  const state = useStartUp();
+  const fontsReady = useAppFonts();
+  if (state === 'failed') {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.text}>Aplikasi gagal dimulai. Silakan buka kembali aplikasi.</Text>
+      </View>
+    );
+  }
+  if (state !== 'ready' || !fontsReady) return <View style={styles.centre} />;
+  return (
+    <AppProviders>
+      <MyApp />
+    </AppProviders>
+  );
+}
+
+/**
+ * The entry point. Start-up begins here, not in a screen: when the operating system starts the
+ * app only to run the background task, nothing is drawn, and the task waits for the handler that
+ * step 3 hands over. The root component is registered at once (the platform asks for it as soon
+ * as the bundle has loaded) and shows the first screen when start-up has finished.
+ */
+export function main(): void {
+  started = startUp();
+  registerRootComponent(AppRoot);
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: textColor, fontSize: 16, textAlign: 'center', padding: 24 },
+});

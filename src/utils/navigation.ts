@@ -1,0 +1,40 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import { closeAllDialogs } from '../widgets/dialogs/dialogStore';
+import type { RootStackParamList, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type ParamsOf<R extends RouteName> = RootStackParamList[R];
+type PushArgs<R extends RouteName> = ParamsOf<R> extends undefined ? [R] : [R, ParamsOf<R>];
+
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+}
+
+/** Opens a page above the current one. */
+export function pushPage<R extends RouteName>(...[name, params]: PushArgs<R>): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(name, params as object | undefined)));
+}
+
+/** Closes the top page. */
+export function popPage(): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
+}
+
+/** Puts a page in place of the current one (a login, a stored session). Dialogs stay. */
+export function replacePage<R extends RouteName>(...[name, params]: PushArgs<R>): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(name, params as object | undefined)));
+}
+
+/** Makes the page the only one on the stack; every open dialog goes with the removed pages. */
+export function resetTo(name: 'Controller' | '/main_page' | '/home_page'): void {
+  closeAllDialogs();
+  whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+}

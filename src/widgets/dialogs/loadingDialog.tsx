@@ -1,0 +1,22 @@
+import React from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+
+import { buttonColor } from '../../utils/constants/configValues';
+import { type DialogHandle, openDialog } from './dialogStore';
+
+function LoadingBox() {
+  const height = Dimensions.get('window').height * 0.2;
+  return (
+    <View style={[styles.box, { height }]} accessibilityLabel="Memuat" role="progressbar">
+      <ActivityIndicator color={buttonColor} size="large" />
+    </View>
+  );
+}
+
+/** A modal progress dialog. The caller closes it through the handle it gets back, so a
+ * dialog opened meanwhile above it stays open. */
+export function loadingDialog(): DialogHandle {
+  return openDialog({ content: <LoadingBox />, dismissible: false, testID: 'loading-dialog' });
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
