@@ -1,0 +1,44 @@
+import { createStore } from 'zustand/vanilla';
+
+import { DataPengeluaran } from '../../pages/DataPengeluaran';
+import { DemoPage } from '../../pages/DemoPage';
+import { HomePageV2 } from '../../pages/HomePageV2';
+import { LiveDraw } from '../../pages/LiveDraw';
+import type { NavBarDTO } from '../models/NavBarDTO';
+import { createHolder } from './createHolder';
+
+/** The guest shell's bottom bar: its entries and which one is selected. The selection is no
+ * preference: it survives logins and log-outs for the whole run. */
+export interface NavBarState {
+  readonly items: readonly NavBarDTO[];
+  selectedIndex: number;
+  /** Counts every selection, a repeated one included, so each one notifies and the shell can
+   * build the chosen page anew. */
+  selections: number;
+  setSelectedIndex(index: number): void;
+}
+
+export const navBarItems: readonly NavBarDTO[] = [
+  { page: HomePageV2, label: 'Home', icon: { set: 'material', name: 'home' } },
+  { page: LiveDraw, label: 'Live Draw', icon: { set: 'material', name: 'live-tv' } },
+  { page: DemoPage, label: 'Demo Slot', icon: { set: 'community', name: 'gamepad-outline' } },
+  {
+    page: DataPengeluaran,
+    label: 'Data Keluaran',
+    icon: { set: 'material', name: 'data-exploration' },
+  },
+];
+
+const holder = createHolder<NavBarState>('NavBarProvider', () =>
+  createStore<NavBarState>((set) => ({
+    items: navBarItems,
+    selectedIndex: 0,
+    selections: 0,
+    setSelectedIndex: (index) =>
+      set((s) => ({ selectedIndex: index, selections: s.selections + 1 })),
+  })),
+);
+
+export const NavBarProvider = holder.Provider;
+export const useNavBarProvider = holder.useHolder;
+export const useNavBarProviderApi = holder.useHolderApi;

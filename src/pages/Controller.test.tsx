@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { NavBarProvider } from '../core/providers/NavBarProvider';
+import { Controller } from './Controller';
+
+// The icon fonts count as loaded, so icons draw at once instead of after an async font load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+let loginMounts = 0;
+
+jest.mock('./HomePageV2', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+  function HomePageV2() {
+    useEffect(() => {
+      loginMounts += 1;
+    }, []);
+    return <RNText>login screen</RNText>;
+  }
+  return { HomePageV2 };
+});
+
+beforeEach(() => {
+  loginMounts = 0;
+});
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const choose = (label: string) => fireEvent.press(tab(label));
+const selectedTabs = () =>
+  ['Home', 'Live Draw', 'Demo Slot', 'Data Keluaran'].filter(
+    (label) => tab(label).props.accessibilityState?.selected,
+  );
+
+describe('Controller', () => {
+  it('starts on Home with the login screen', () => {
+    render(
+      <NavBarProvider>
+        <Controller />
+      </NavBarProvider>,
+    );
+    expect(screen.getByText('login screen')).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(loginMounts).toBe(1);
+  });
+
+  it.each([
+    ['Live Draw', 'Live Draw'],
+    ['Demo Slot', 'Demo Slot'],
+    ['Data Keluaran', 'Data Keluaran'],
+  ])('shows only the page of the chosen tab %s', (label, heading) => {
+    render(
+      <NavBarProvider>
+        <Controller />
+      </NavBarProvider>,
+    );
+    choose(label);
+    expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
+    expect(screen.queryByText('login screen')).toBeNull();
+    expect(selectedTabs()).toEqual([label]);
+  });
+
+  it('builds the login screen anew on every choice of Home, the current one included', () => {
+    render(
+      <NavBarProvider>
+        <Controller />
+      </NavBarProvider>,
+    );
+    choose('Live Draw');
+    choose('Home');
+    expect(screen.getByText('login screen')).toBeOnTheScreen();
+    expect(loginMounts).toBe(2);
+    choose('Home');
+    expect(loginMounts).toBe(3);
+    expect(screen.getAllByText('login screen')).toHaveLength(1);
+  });
+
+  it('keeps the chosen tab for a new guest shell under the same holder', () => {
+    const { rerender } = render(
+      <NavBarProvider>
+        <Controller />
+      </NavBarProvider>,
+    );
+    choose('Demo Slot');
+    rerender(
+      <NavBarProvider>
+        <Text>elsewhere</Text>
+      </NavBarProvider>,
+    );
+    expect(screen.queryByRole('tab', { name: 'Demo Slot' })).toBeNull();
+    rerender(
+      <NavBarProvider>
+        <Controller />
+      </NavBarProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Demo Slot' })).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual(['Demo Slot']);
+    expect(loginMounts).toBe(1);
+  });
+});

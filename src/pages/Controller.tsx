@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavBarProvider } from '../core/providers/NavBarProvider';
+import { fontFamily } from '../platform/fonts/useAppFonts';
+import { withOpacity } from '../utils/constants/colors';
+import { argb, primaryColor, secondaryColor, textColor } from '../utils/constants/configValues';
+import { AppIcon } from '../widgets/AppIcon';
+
+const unselectedColor = withOpacity(argb.textColor, 0.4);
+
+/** The guest shell: the page of the selected bottom-bar entry above the bar. Only that page
+ * exists; every selection, the current one included, builds it anew so its checks run again. */
+export function Controller() {
+  const items = useNavBarProvider((s) => s.items);
+  const selectedIndex = useNavBarProvider((s) => s.selectedIndex);
+  const selections = useNavBarProvider((s) => s.selections);
+  const setSelectedIndex = useNavBarProvider((s) => s.setSelectedIndex);
+  const { bottom } = useSafeAreaInsets();
+  const Page = items[selectedIndex].page;
+
+  return (
+    <View style={styles.shell}>
+      <View style={styles.body}>
+        <Page key={selections} />
+      </View>
+      <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist">
+        {items.map((item, index) => {
+          const selected = index === selectedIndex;
+          const color = selected ? textColor : unselectedColor;
+          return (
+            <Pressable
+              key={item.label}
+              style={styles.entry}
+              role="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setSelectedIndex(index)}
+            >
+              <AppIcon icon={item.icon} color={color} />
+              <Text
+                style={[styles.label, selected && styles.selectedLabel, { color }]}
+                numberOfLines={1}
+              >
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: primaryColor },
+  body: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: secondaryColor },
+  entry: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fontFamily.regular, fontSize: 12, marginTop: 2 },
+  selectedLabel: { fontSize: 14 },
+});

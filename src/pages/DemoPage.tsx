@@ -1,0 +1,3 @@
+import { placeholderFor } from '../widgets/PlaceholderPage';
+
+export const DemoPage = placeholderFor('Demo Slot');

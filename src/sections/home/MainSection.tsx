@@ -1,0 +1,4 @@
+import { placeholderFor } from '../../widgets/PlaceholderPage';
+
+/** The lobby. */
+export const MainSection = placeholderFor('Lobby');

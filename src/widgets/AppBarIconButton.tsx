@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { IconSpec } from '../core/models/IconSpec';
+import { AppIcon } from './AppIcon';
+
+/** A round icon button of an app bar, named for screen readers by `label`. */
+export function AppBarIconButton({
+  icon,
+  label,
+  color,
+  onPress,
+}: {
+  icon: IconSpec;
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AppIcon icon={icon} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+});

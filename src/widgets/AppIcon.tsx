@@ -1,0 +1,34 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { IconSpec } from '../core/models/IconSpec';
+
+/** The toolkit's default icon size. */
+export const DEFAULT_ICON_SIZE = 24;
+
+/** Draws an icon of either set; icons are decorative, their control carries the label. */
+export function AppIcon({
+  icon,
+  size = DEFAULT_ICON_SIZE,
+  color,
+  style,
+}: {
+  icon: IconSpec;
+  size?: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const common = {
+    size,
+    color,
+    style,
+    accessible: false,
+    importantForAccessibility: 'no',
+  } as const;
+  return icon.set === 'material' ? (
+    <MaterialIcons name={icon.name} {...common} />
+  ) : (
+    <MaterialCommunityIcons name={icon.name} {...common} />
+  );
+}
