@@ -20,6 +20,12 @@ jest.mock('../sections/home/MainSection', () => {
   return { MainSection };
 });
 
+// The settings screen carries an app bar, which needs a navigator; a heading stands in for it.
+jest.mock('./OptionPage', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OptionPage: () => <Text role="heading">Pengaturan</Text> };
+});
+
 beforeEach(() => {
   lobbyMounts = 0;
 });

@@ -1,0 +1,85 @@
+import { type Page, expect, test } from '@playwright/test';
+
+import { DevBackend } from './devBackend';
+
+const MEMBER = { username: 'varunda01', password: 'sandi123' };
+
+test.beforeEach(async ({ request }) => {
+  await new DevBackend(request).reset();
+});
+
+async function openLoginScreen(page: Page) {
+  await page.goto('/');
+  // The notification question comes first in a browser that has not granted them.
+  const dontAllow = page.getByRole('button', { name: "Don't Allow" });
+  await dontAllow.click();
+}
+
+async function logIn(page: Page, username: string, password: string, ingatSaya = false) {
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  if (ingatSaya) await page.getByRole('checkbox', { name: 'Ingat saya' }).click();
+  await page.getByRole('button', { name: 'Masuk' }).click();
+}
+
+const lobby = (page: Page) => page.getByText(/^Saldo : Rp\. /);
+
+test('the seeded member logs in and lands on the logged-in shell', async ({ page, request }) => {
+  await openLoginScreen(page);
+  await logIn(page, MEMBER.username, MEMBER.password);
+  await expect(lobby(page)).toHaveText('Saldo : Rp. 5.000.000');
+  await expect(page.getByText(MEMBER.username, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lobby' })).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+
+  const [login] = await new DevBackend(request).requestsTo('/api/user/login');
+  expect(login.body).toBe(JSON.stringify(MEMBER));
+  expect(login.headers.authorization).toBeUndefined();
+});
+
+test('a refused login says so and keeps the form as typed', async ({ page }) => {
+  await openLoginScreen(page);
+  await logIn(page, MEMBER.username, 'salah-sandi');
+  await expect(page.getByText('Gagal masuk')).toBeVisible();
+  await expect(page.getByText('Username/Password salah.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Username', { exact: true })).toHaveValue(MEMBER.username);
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue('salah-sandi');
+});
+
+test('"Ingat saya" keeps the login filled in after a log-out', async ({ page }) => {
+  await openLoginScreen(page);
+  await logIn(page, MEMBER.username, MEMBER.password, true);
+  await expect(lobby(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+
+  await page.getByRole('button', { name: "Don't Allow" }).click();
+  await expect(page.getByLabel('Username', { exact: true })).toHaveValue(MEMBER.username);
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue(MEMBER.password);
+  await expect(page.getByRole('checkbox', { name: 'Ingat saya' })).toBeChecked();
+});
+
+test('an expired session returns to the guest shell with no page under it', async ({
+  page,
+  request,
+}) => {
+  const backend = new DevBackend(request);
+  await openLoginScreen(page);
+  await logIn(page, MEMBER.username, MEMBER.password);
+  await expect(lobby(page)).toBeVisible();
+
+  await backend.switches({ expireSessions: true });
+  await page.getByRole('button', { name: 'Refresh saldo' }).click();
+  await expect(page.getByText('Sesi berakhir, silahkan login kembali.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
+  await expect(page.getByLabel('Username', { exact: true })).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+  // No token is left, so the login screen stays instead of returning to the lobby.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
+  expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBeNull();
+});
