@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { CmsModel } from '../core/models/CmsModel';
 import { UserService } from '../core/services/UserService';
 import { useCmsProvider, useCmsProviderApi } from '../core/providers/CmsProvider';
 import { exitApp } from '../platform/appExit/exitApp';
@@ -20,6 +19,7 @@ import { urlLauncher } from '../platform/launcher/urlLauncher';
 import { localNotifications } from '../platform/notifications/localNotifications';
 import { apiUrl } from '../utils/apiUrl';
 import { AppInfo } from '../utils/AppInfo';
+import { checkMaintenance } from '../utils/checkMaintenance';
 import {
   apk,
   buttonColor,
@@ -32,13 +32,13 @@ import {
 import { http } from '../utils/http';
 import { pushPage, replacePage } from '../utils/navigation';
 import { SharedPrefs } from '../utils/SharedPrefs';
+import { useIsShown } from '../utils/useIsShown';
 import { CustomAppBar } from '../widgets/CustomAppBar';
 import { CustomButton } from '../widgets/CustomButton';
 import { CustomPasswordTextField } from '../widgets/CustomPasswordTextField';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { openDialog } from '../widgets/dialogs/dialogStore';
 import { loadingDialog } from '../widgets/dialogs/loadingDialog';
-import { showMaintenanceDialog } from '../widgets/dialogs/maintenanceDialog';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { ProviderLogo } from '../widgets/ProviderLogo';
 
@@ -147,20 +147,6 @@ function checkIngatSaya(): RememberedLogin {
     : { ingatSaya: false, username: '', password: '' };
 }
 
-/** Fetches fresh content and blocks the app while the site is under maintenance. */
-async function checkMaintenance(
-  fetchDataCms: () => Promise<void>,
-  currentRecord: () => CmsModel,
-  isShown: IsShown,
-): Promise<void> {
-  try {
-    await fetchDataCms();
-  } catch {
-    return;
-  }
-  if (currentRecord().maintenance === true && isShown()) void showMaintenanceDialog();
-}
-
 function Banner({ uri, width, index }: { uri: string | undefined; width: number; index: number }) {
   return (
     <CachedImage
@@ -188,25 +174,16 @@ export function HomePageV2() {
   const [username, setUsername] = useState(remembered.username);
   const [password, setPassword] = useState(remembered.password);
   const [ingatSaya, setIngatSaya] = useState(remembered.ingatSaya);
-  const shown = useRef(false);
+  const isShown = useIsShown();
 
   // Every new showing of the screen runs the checks, started in order, none awaited (the
   // remembered login has filled the form above).
   useEffect(() => {
-    shown.current = true;
-    const isShown = () => shown.current;
     void checkNotificationPermission(isShown);
     checkIfLogin(isShown);
     void checkVersion(isShown);
-    void checkMaintenance(
-      () => cmsApi.getState().fetchDataCms(),
-      () => cmsApi.getState().cmsModel,
-      isShown,
-    );
-    return () => {
-      shown.current = false;
-    };
-  }, [cmsApi]);
+    void checkMaintenance(cmsApi, isShown);
+  }, [cmsApi, isShown]);
 
   const usernameError = usernameErrorText(username);
   const passwordError = passwordErrorText(password);
@@ -227,7 +204,7 @@ export function HomePageV2() {
     } finally {
       loading.close();
     }
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (accepted) replacePage('/main_page');
     else void customShowDialog('Gagal masuk', 'Username/Password salah.');
   };

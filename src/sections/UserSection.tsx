@@ -4,10 +4,11 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useCmsProviderApi } from '../core/providers/CmsProvider';
 import { fontFamily } from '../platform/fonts/useAppFonts';
 import { textColor } from '../utils/constants/configValues';
+import { checkMaintenance } from '../utils/checkMaintenance';
 import { getBalance } from '../utils/getBalance';
 import { SharedPrefs } from '../utils/SharedPrefs';
+import { useIsShown } from '../utils/useIsShown';
 import { AppIcon } from '../widgets/AppIcon';
-import { showMaintenanceDialog } from '../widgets/dialogs/maintenanceDialog';
 import { sesiBerakhirShowDialog } from '../widgets/dialogs/sesiBerakhirShowDialog';
 
 /** How long an accepted refresh blocks the next balance request. */
@@ -67,28 +68,19 @@ function RefreshIcon({ spinning }: { spinning: boolean }) {
 export function UserSection() {
   const cms = useCmsProviderApi();
   const [balance, setBalance] = useState<Balance>({ state: 'loading' });
-  const mounted = useRef(false);
+  const isShown = useIsShown();
   const newestRequest = useRef(0);
   const isRefreshing = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const checkMaintenance = useCallback(async () => {
-    try {
-      await cms.getState().fetchDataCms();
-    } catch {
-      return; // A failed content fetch shows nothing.
-    }
-    if (mounted.current && cms.getState().cmsModel.maintenance === true) {
-      void showMaintenanceDialog();
-    }
-  }, [cms]);
+  const maintenanceCheck = useCallback(() => void checkMaintenance(cms, isShown), [cms, isShown]);
 
   /** Starts a balance request; the line already shows that it is loading. */
   const requestBalance = useCallback(() => {
     const request = ++newestRequest.current;
-    const isCurrent = () => mounted.current && request === newestRequest.current;
+    const isCurrent = () => isShown() && request === newestRequest.current;
     getBalance(() => {
-      if (mounted.current) void sesiBerakhirShowDialog();
+      if (isShown()) void sesiBerakhirShowDialog();
     }).then(
       (text) => {
         if (isCurrent()) setBalance({ state: 'done', text });
@@ -97,21 +89,19 @@ export function UserSection() {
         if (isCurrent()) setBalance({ state: 'failed' });
       },
     );
-  }, []);
+  }, [isShown]);
 
   useEffect(() => {
-    mounted.current = true;
-    void checkMaintenance();
+    maintenanceCheck();
     requestBalance();
     return () => {
-      mounted.current = false;
       clearTimeout(lockTimer.current);
       isRefreshing.current = false;
     };
-  }, [checkMaintenance, requestBalance]);
+  }, [maintenanceCheck, requestBalance]);
 
   const refresh = () => {
-    void checkMaintenance();
+    maintenanceCheck();
     if (isRefreshing.current) return;
     isRefreshing.current = true;
     setBalance({ state: 'loading' });

@@ -1,14 +1,8 @@
-import { customShowDialog } from '../widgets/dialogs/customShowDialog';
-import { isWebAddress, INVALID_WEB_ADDRESS_TEXT } from './isWebAddress';
-import { pushPage } from './navigation';
+import { pushWebPage } from './pushWebPage';
 
 /** Opens an in-house game page inside the app with the member's session cookie set first. Only
  * http and https addresses open; anything else is refused with a message. The token may be empty
  * (nothing stored): the page still opens. */
 export function loadUniqueWebView(url: string, token: string): void {
-  if (!isWebAddress(url)) {
-    void customShowDialog('Error', INVALID_WEB_ADDRESS_TEXT);
-    return;
-  }
-  pushPage('CustomUniqueWebView', { url, token });
+  pushWebPage('CustomUniqueWebView', { url, token });
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -14,6 +14,7 @@ import { fontFamily } from '../platform/fonts/useAppFonts';
 import { tertiaryColor, textColor } from '../utils/constants/configValues';
 import { endSession } from '../utils/endSession';
 import { pushPage } from '../utils/navigation';
+import { useIsShown } from '../utils/useIsShown';
 import { customShowDialog } from './dialogs/customShowDialog';
 import { openDialog } from './dialogs/dialogStore';
 
@@ -67,13 +68,7 @@ function DrawerEntry({
 /** The side drawer's account actions: result notifications, password change and log-out.
  * `onClose` lets a screen reader's escape gesture close the drawer. */
 export function CustomDrawer({ onClose }: { onClose?: () => void }) {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   return (
     <View style={styles.drawer} onAccessibilityEscape={onClose}>
@@ -91,7 +86,7 @@ export function CustomDrawer({ onClose }: { onClose?: () => void }) {
         <DrawerEntry
           picture={require('../../assets/icons/drawer_icons/logout.png')}
           title="Log Out"
-          onPress={() => endSession({ restart: shown.current })}
+          onPress={() => endSession({ restart: isShown() })}
         />
       </ScrollView>
     </View>
