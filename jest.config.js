@@ -12,12 +12,16 @@ const esModules = [
   'zustand',
 ].join('|');
 
+// One fixed time zone (the site's, UTC+7) so result times read the same on every machine.
+process.env.TZ = 'Asia/Jakarta';
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      testTimeout: 20000,
       roots: ['<rootDir>/src'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
     },

@@ -18,6 +18,7 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 4600);
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: /.*\.e2e\.ts$/,
   fullyParallel: false,
   workers: 1,
   retries: 0,

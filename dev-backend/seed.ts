@@ -161,7 +161,7 @@ export function localDateTime(date: Date): string {
   );
 }
 
-type RowSpec = [
+type SeedRow = [
   pasaran: string,
   angkaKeluar: string,
   minutesAhead: number,
@@ -170,7 +170,7 @@ type RowSpec = [
   short: string,
 ];
 
-const TOGEL_ROWS: RowSpec[] = [
+const TOGEL_ROWS: SeedRow[] = [
   ['SYDNEY', '4821', 120, '5120', 'psdy', 'sdy'],
   ['SINGAPORE', '0937', 330, '4811', 'psgp', 'sgp'],
   ['HONGKONG', '7765', 27 * 60, '3342', 'phk', 'hk'],
@@ -184,7 +184,7 @@ const TOGEL_ROWS: RowSpec[] = [
   ['CHINA', '9042', -180, '3120', 'pchn', 'chn'],
 ];
 
-const LIVE_ROWS: RowSpec[] = [
+const LIVE_ROWS: SeedRow[] = [
   ['Dice 6', '5', 3, '120331', 'dice6', 'dice6'],
   ['Sicbo[Dice]', '3,5,6', 4, '98211', 'sicbodice', 'sicbodice'],
   ['24Dspin', '17', 2, '77120', 'spin24d', 'spin24d'],
@@ -202,7 +202,7 @@ const LIVE_ROWS: RowSpec[] = [
 export function buildSeed(start: Date): SeedData {
   const base = new Date(start);
   base.setSeconds(0, 0);
-  const toRow = ([pasaran, angkaKeluar, minutes, periode, pasar, short]: RowSpec): ResultRow => ({
+  const toRow = ([pasaran, angkaKeluar, minutes, periode, pasar, short]: SeedRow): ResultRow => ({
     pasaran,
     angkaKeluar,
     waktuResult: localDateTime(new Date(base.getTime() + minutes * 60_000)),

@@ -11,7 +11,7 @@ import { HomePageV2 } from './pages/HomePageV2';
 import { LiveDraw } from './pages/LiveDraw';
 import { MainPage } from './pages/MainPage';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';
-import { navigationRef } from './utils/navigation';
+import { flushPendingNavigation, navigationRef } from './utils/navigation';
 import type { RootStackParamList, RouteName } from './utils/routes';
 import { DialogHost } from './widgets/dialogs/DialogHost';
 import { placeholderFor } from './widgets/PlaceholderPage';
@@ -64,6 +64,7 @@ export function MyApp() {
           ref={navigationRef}
           theme={appTheme}
           documentTitle={{ enabled: false }}
+          onReady={flushPendingNavigation}
         >
           <Stack.Navigator initialRouteName="Controller" screenOptions={{ headerShown: false }}>
             {routeNames.map((name) => (

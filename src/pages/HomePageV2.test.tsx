@@ -11,7 +11,7 @@ import { apk, baseURL, cms } from '../utils/constants/configValues';
 import { pushPage, replacePage } from '../utils/navigation';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { DialogHost } from '../widgets/dialogs/DialogHost';
-import { closeAllDialogs, dialogStore } from '../widgets/dialogs/dialogStore';
+import { closeAllDialogs, dialogStore } from '../utils/dialogStore';
 import { HomePageV2 } from './HomePageV2';
 
 jest.mock('../utils/navigation', () => ({

@@ -37,7 +37,7 @@ import { CustomAppBar } from '../widgets/CustomAppBar';
 import { CustomButton } from '../widgets/CustomButton';
 import { CustomPasswordTextField } from '../widgets/CustomPasswordTextField';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
-import { openDialog } from '../widgets/dialogs/dialogStore';
+import { openDialog } from '../utils/dialogStore';
 import { loadingDialog } from '../widgets/dialogs/loadingDialog';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { ProviderLogo } from '../widgets/ProviderLogo';

@@ -2,7 +2,7 @@ import React, { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconSpec } from '../core/models/IconSpec';
+import type { IconRef } from '../core/models/IconRef';
 import { MainSection } from '../sections/home/MainSection';
 import { primaryColor, secondaryColor } from '../utils/constants/configValues';
 import { DiamondBottomNavigation } from '../widgets/DiamondBottomNavigation';
@@ -21,14 +21,14 @@ const tabPages: readonly ComponentType[] = [
   OptionPage,
 ];
 
-const sideIcons: readonly [IconSpec, IconSpec, IconSpec, IconSpec] = [
+const sideIcons: readonly [IconRef, IconRef, IconRef, IconRef] = [
   { set: 'material', name: 'live-tv' },
   { set: 'community', name: 'gamepad-outline' },
   { set: 'material', name: 'data-exploration' },
   { set: 'material', name: 'settings' },
 ];
 const sideLabels = ['Live Draw', 'Demo Slot', 'Data Keluaran', 'Pengaturan'] as const;
-const lobbyIcon: IconSpec = { set: 'material', name: 'home' };
+const lobbyIcon: IconRef = { set: 'material', name: 'home' };
 
 /** The logged-in shell: it opens on the lobby. Only the selected page exists: choosing another
  * tab builds that page anew, choosing the current one keeps it as it is. */

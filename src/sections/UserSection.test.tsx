@@ -6,7 +6,7 @@ import { AppUrl } from '../utils/constants/AppUrl';
 import { http, type HttpReply } from '../utils/http';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { DialogHost } from '../widgets/dialogs/DialogHost';
-import { closeAllDialogs, dialogStore } from '../widgets/dialogs/dialogStore';
+import { closeAllDialogs, dialogStore } from '../utils/dialogStore';
 import { UserSection } from './UserSection';
 
 // Icon fonts count as loaded, so icons draw at once.

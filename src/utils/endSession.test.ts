@@ -1,5 +1,5 @@
 import { webCookies } from '../platform/cookies/webCookies';
-import { closeAllDialogs, dialogStore, openDialog } from '../widgets/dialogs/dialogStore';
+import { closeAllDialogs, dialogStore, openDialog } from './dialogStore';
 import { endSession } from './endSession';
 import { navigationRef } from './navigation';
 import { SharedPrefs } from './SharedPrefs';

@@ -32,7 +32,7 @@ function buildHeaders(set: HeaderSet): Record<string, string> {
 }
 
 /**
- * The one way the app talks to the backend: a single request, no retry, no time-out of its own,
+ * The transport under core/api: a single request, no retry (core/api adds the time limit),
  * no cache and no cookies (the session travels only in "Authorization"). The caller gets the
  * status and the body text. Headers are never logged.
  */
@@ -41,6 +41,7 @@ async function send(
   url: string,
   headerSet: HeaderSet,
   body?: string,
+  signal?: AbortSignal,
 ): Promise<HttpReply> {
   const response = await fetch(url, {
     method,
@@ -48,6 +49,7 @@ async function send(
     body,
     credentials: 'omit',
     cache: 'no-store',
+    signal,
   });
   const text = await response.text();
   return {
@@ -58,6 +60,7 @@ async function send(
 }
 
 export const http = {
+  send,
   get: (url: string, headers: HeaderSet = 'authorization') => send('GET', url, headers),
   post: (url: string, body: string, headers: HeaderSet = 'both') =>
     send('POST', url, headers, body),

@@ -1,4 +1,4 @@
-import { closeAllDialogs, dialogStore } from '../widgets/dialogs/dialogStore';
+import { closeAllDialogs, dialogStore } from './dialogStore';
 import { loadUniqueWebView } from './loadUniqueWebView';
 import { loadWebView } from './loadWebView';
 import { pushPage } from './navigation';

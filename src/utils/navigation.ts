@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import { closeAllDialogs } from '../widgets/dialogs/dialogStore';
+import { closeAllDialogs } from './dialogStore';
 import type { RootStackParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -12,8 +12,18 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
 type PushArgs<R extends RouteName> = ParamsOf<R> extends undefined ? [R] : [R, ParamsOf<R>];
 
+// Actions asked for before the navigator is ready (a stored session found in the first effect of
+// the login screen) wait here and run, in order, once it is.
+const pending: (() => void)[] = [];
+
 function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
+  else pending.push(action);
+}
+
+/** Runs the actions that waited for the navigator; the root view calls it when it is ready. */
+export function flushPendingNavigation(): void {
+  while (pending.length > 0 && navigationRef.isReady()) pending.shift()!();
 }
 
 /** Opens a page above the current one. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { IconSpec } from '../core/models/IconSpec';
+import type { IconRef } from '../core/models/IconRef';
 import { AppIcon } from './AppIcon';
 
 /** A round icon button of an app bar, named for screen readers by `label`. */
@@ -11,7 +11,7 @@ export function AppBarIconButton({
   color,
   onPress,
 }: {
-  icon: IconSpec;
+  icon: IconRef;
   label: string;
   color: string;
   onPress: () => void;

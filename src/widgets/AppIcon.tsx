@@ -2,7 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { IconSpec } from '../core/models/IconSpec';
+import type { IconRef } from '../core/models/IconRef';
 
 /** The toolkit's default icon size. */
 export const DEFAULT_ICON_SIZE = 24;
@@ -14,7 +14,7 @@ export function AppIcon({
   color,
   style,
 }: {
-  icon: IconSpec;
+  icon: IconRef;
   size?: number;
   color: string;
   style?: StyleProp<TextStyle>;

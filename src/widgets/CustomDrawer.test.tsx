@@ -6,7 +6,7 @@ import { endSession } from '../utils/endSession';
 import { pushPage } from '../utils/navigation';
 import { CustomDrawer } from './CustomDrawer';
 import { DialogHost } from './dialogs/DialogHost';
-import { closeAllDialogs, dialogStore } from './dialogs/dialogStore';
+import { closeAllDialogs, dialogStore } from '../utils/dialogStore';
 
 jest.mock('../platform/autoStart/autoStartSettings', () => ({
   autoStartSettings: { isAvailable: jest.fn(), open: jest.fn() },

@@ -16,7 +16,7 @@ import { endSession } from '../utils/endSession';
 import { pushPage } from '../utils/navigation';
 import { useIsShown } from '../utils/useIsShown';
 import { customShowDialog } from './dialogs/customShowDialog';
-import { openDialog } from './dialogs/dialogStore';
+import { openDialog } from '../utils/dialogStore';
 
 export const AUTOSTART_TEXT =
   "Aktifkan 'Autostart' pada perangkat anda untuk mendapatkan notifikasi keluaran terbaru.\n\nTekan 'OK' untuk melanjutkan.";

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { IconSpec } from '../core/models/IconSpec';
+import type { IconRef } from '../core/models/IconRef';
 import { argbToCss, withOpacity } from '../utils/constants/colors';
 import { argb, secondaryColor, textColor } from '../utils/constants/configValues';
 import { SizeConfig } from '../utils/SizeConfig';
@@ -40,10 +40,10 @@ const gradientColors = Array.from({ length: GRADIENT_BANDS }, (_, i) =>
 
 export interface DiamondBottomNavigationProps {
   /** The side icons, for the indexes 0, 1, 3 and 4. */
-  itemIcons: readonly [IconSpec, IconSpec, IconSpec, IconSpec];
+  itemIcons: readonly [IconRef, IconRef, IconRef, IconRef];
   /** What a screen reader says for each side item, in the order of `itemIcons`. */
   itemLabels: readonly [string, string, string, string];
-  centerIcon: IconSpec;
+  centerIcon: IconRef;
   centerLabel: string;
   /** 0 to 4; 2 is the diamond. */
   selectedIndex: number;

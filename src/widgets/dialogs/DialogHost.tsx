@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { primaryColor, textColor } from '../../utils/constants/configValues';
-import { type OpenDialog, closeDialog, dialogStore } from './dialogStore';
+import { type OpenDialog, closeDialog, dialogStore } from '../../utils/dialogStore';
 
 function DialogCard({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
   const close = () => {

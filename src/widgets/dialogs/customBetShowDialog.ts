@@ -1,5 +1,5 @@
 import { resetTo } from '../../utils/navigation';
-import { openDialog } from './dialogStore';
+import { openDialog } from '../../utils/dialogStore';
 
 /** The "Success" dialog of a placed bet; its "OK" returns to the lobby as the only page. */
 export function customBetShowDialog(message: string): Promise<void> {

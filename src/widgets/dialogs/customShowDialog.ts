@@ -1,4 +1,4 @@
-import { openDialog } from './dialogStore';
+import { openDialog } from '../../utils/dialogStore';
 
 /** A modal message dialog with a title, a text and "OK", which closes it. Returns at once; the
  * promise settles when the dialog has closed. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { buttonColor } from '../../utils/constants/configValues';
-import { type DialogHandle, openDialog } from './dialogStore';
+import { type DialogHandle, openDialog } from '../../utils/dialogStore';
 
 function LoadingBox() {
   const height = Dimensions.get('window').height * 0.2;

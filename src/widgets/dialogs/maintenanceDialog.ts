@@ -1,5 +1,5 @@
 import { exitApp } from '../../platform/appExit/exitApp';
-import { openDialog } from './dialogStore';
+import { openDialog } from '../../utils/dialogStore';
 
 export const MAINTENANCE_TEXT =
   'Aplikasi mengalami pembaharuan (maintenance). Mohon maaf atas ketidaknyamanannya. Terima kasih atas pengertian Anda.';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { buttonColor } from '../../utils/constants/configValues';
 import { endSession } from '../../utils/endSession';
-import { openDialog } from './dialogStore';
+import { openDialog } from '../../utils/dialogStore';
 
 /** The session-expired dialog; its "OK" ends the session and restarts at the guest shell. */
 export function sesiBerakhirShowDialog(): Promise<void> {

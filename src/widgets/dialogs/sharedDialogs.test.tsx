@@ -6,7 +6,7 @@ import { SharedPrefs } from '../../utils/SharedPrefs';
 import { customBetShowDialog } from './customBetShowDialog';
 import { customShowDialog } from './customShowDialog';
 import { DialogHost } from './DialogHost';
-import { closeAllDialogs } from './dialogStore';
+import { closeAllDialogs } from '../../utils/dialogStore';
 import { loadingDialog } from './loadingDialog';
 import { sesiBerakhirShowDialog } from './sesiBerakhirShowDialog';
 

@@ -6,7 +6,7 @@ export interface DialogButton {
   onPress: () => void;
 }
 
-export interface DialogSpec {
+export interface DialogOptions {
   title?: string;
   /** The dialog's text, or any content (the loading dialog's progress ring). */
   content?: ReactNode;
@@ -16,7 +16,7 @@ export interface DialogSpec {
   testID?: string;
 }
 
-export interface OpenDialog extends DialogSpec {
+export interface OpenDialog extends DialogOptions {
   id: number;
 }
 
@@ -47,10 +47,10 @@ export function closeDialog(id: number): void {
 }
 
 /** Shows a dialog above everything open so far and returns at once. */
-export function openDialog(spec: DialogSpec): DialogHandle {
+export function openDialog(options: DialogOptions): DialogHandle {
   const id = nextId++;
   const closed = new Promise<void>((resolve) => settlers.set(id, resolve));
-  dialogStore.setState((s) => ({ dialogs: [...s.dialogs, { ...spec, id }] }));
+  dialogStore.setState((s) => ({ dialogs: [...s.dialogs, { ...options, id }] }));
   return {
     id,
     close: () => closeDialog(id),

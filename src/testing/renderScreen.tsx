@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProviders } from '../core/providers/AppProviders';
+import { pages } from '../MyApp';
+import { flushPendingNavigation, navigationRef } from '../utils/navigation';
+import type { RootStackParamList, RouteName } from '../utils/routes';
+import { DialogHost } from '../widgets/dialogs/DialogHost';
+import { closeAllDialogs, dialogStore } from '../utils/dialogStore';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const routeNames = Object.keys(pages) as RouteName[];
+
+/** Lets pending promises and zero-delay timers run. */
+export const settle = (turns = 3) =>
+  act(async () => {
+    for (let i = 0; i < turns; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+/** The titles (or test ids) of the open dialogs, bottom first. */
+export const openDialogTitles = () =>
+  dialogStore.getState().dialogs.map((d) => d.title ?? d.testID ?? '');
+
+/** The name of the page on top of the stack. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** The route names of the stack, bottom first. */
+export const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+/**
+ * Renders one page of the app as it runs: inside the six holders, the real page stack (every
+ * route, so the page can navigate) and the dialog layer. Dialogs left open by an earlier test
+ * are closed first.
+ */
+export function renderScreen<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
+  closeAllDialogs();
+  const result = render(
+    <SafeAreaProvider>
+      <AppProviders>
+        <View style={{ flex: 1 }}>
+          <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+            <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+              {routeNames.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={pages[name]}
+                  initialParams={name === route ? (params as object | undefined) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+        </View>
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+  return result;
+}
+
+/** Renders any element inside the holders and the dialog layer (no page stack). */
+export function renderWithHolders(element: ReactElement) {
+  closeAllDialogs();
+  return render(
+    <SafeAreaProvider>
+      <AppProviders>
+        <View style={{ flex: 1 }}>
+          {element}
+          <DialogHost />
+        </View>
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+}
