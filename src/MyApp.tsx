@@ -15,6 +15,7 @@ import { flushPendingNavigation, navigationRef } from './utils/navigation';
 import type { RootStackParamList, RouteName } from './utils/routes';
 import { DialogHost } from './widgets/dialogs/DialogHost';
 import { placeholderFor } from './widgets/PlaceholderPage';
+import { SnackBarHost } from './widgets/SnackBarHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -72,6 +73,7 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <SnackBarHost />
         <DialogHost />
       </View>
     </SafeAreaProvider>

@@ -10,6 +10,7 @@ import { pages } from '../MyApp';
 import { flushPendingNavigation, navigationRef } from '../utils/navigation';
 import type { RootStackParamList, RouteName } from '../utils/routes';
 import { DialogHost } from '../widgets/dialogs/DialogHost';
+import { SnackBarHost } from '../widgets/SnackBarHost';
 import { closeAllDialogs, dialogStore } from '../utils/dialogStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,6 +55,7 @@ export function renderScreen<R extends RouteName>(route: R, params?: RootStackPa
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <SnackBarHost />
           <DialogHost />
         </View>
       </AppProviders>
@@ -70,6 +72,7 @@ export function renderWithHolders(element: ReactElement) {
       <AppProviders>
         <View style={{ flex: 1 }}>
           {element}
+          <SnackBarHost />
           <DialogHost />
         </View>
       </AppProviders>
