@@ -16,12 +16,13 @@ const esModules = [
 process.env.TZ = 'Asia/Jakarta';
 
 module.exports = {
+  // The first test of a file also pays for transforming its imports on a cold cache.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      testTimeout: 20000,
       roots: ['<rootDir>/src'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
     },
