@@ -37,6 +37,19 @@ function readOverride(body: Record<string, unknown>): Override | string {
   };
 }
 
+const LATEST_RESULTS_PATH = '/api/data/get-data-keluaran-terbaru';
+
+const isJsonObject = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Puts an override in force; one for the same method and path is replaced. */
+function setOverride(state: DevState, override: Override): void {
+  state.overrides = [
+    override,
+    ...state.overrides.filter((o) => o.method !== override.method || o.path !== override.path),
+  ];
+}
+
 /** Test controls under /__dev/; these calls are never logged as requests. */
 export function controlRoutes(app: FastifyInstance, state: DevState): void {
   app.get('/__dev/requests', async (_request, reply) => reply.send({ data: state.requests }));
@@ -50,10 +63,7 @@ export function controlRoutes(app: FastifyInstance, state: DevState): void {
     const body = controlBody(request.body);
     const override = body ? readOverride(body) : 'the body must be a JSON object';
     if (typeof override === 'string') return reply.code(400).send({ message: override });
-    state.overrides = [
-      override,
-      ...state.overrides.filter((o) => o.method !== override.method || o.path !== override.path),
-    ];
+    setOverride(state, override);
     return reply.send({ message: 'override set', data: override });
   });
   // With {method, path} clears that override, with no body every override.
@@ -98,6 +108,23 @@ export function controlRoutes(app: FastifyInstance, state: DevState): void {
     if (refuseLogin !== undefined) state.switches.refuseLogin = refuseLogin;
     if (expireSessions === true) state.sessions.clear();
     return reply.send({ message: 'switches set', data: state.switches });
+  });
+
+  // The latest results in place of the seeded ones, until a reset: an override of the call that
+  // the background check makes. Rows go out as given, so a test can send a row the app refuses.
+  app.post('/__dev/terbaru', async (request, reply) => {
+    const rows = controlBody(request.body)?.rows;
+    if (!Array.isArray(rows) || !rows.every(isJsonObject)) {
+      return reply.code(400).send({ message: '"rows" must be a list of objects' });
+    }
+    setOverride(state, {
+      method: 'GET',
+      path: LATEST_RESULTS_PATH,
+      status: 200,
+      json: { message: 'OK', data: rows },
+      delayMs: 0,
+    });
+    return reply.send({ message: 'latest results set', data: rows });
   });
 
   app.get('/__dev/bets', async (_request, reply) => reply.send({ data: state.bets }));

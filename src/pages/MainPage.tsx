@@ -1,7 +1,8 @@
-import React, { type ComponentType, useState } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { registerResultCheck } from '../callbackDispatcher';
 import type { IconRef } from '../core/models/IconRef';
 import { MainSection } from '../sections/home/MainSection';
 import { primaryColor, secondaryColor } from '../utils/constants/configValues';
@@ -36,6 +37,11 @@ export function MainPage() {
   const [selectedIndex, setSelectedIndex] = useState(LOBBY_INDEX);
   const { bottom } = useSafeAreaInsets();
   const Page = tabPages[selectedIndex];
+
+  // Schedules the background result check once (until the preferences are cleared).
+  useEffect(() => {
+    registerResultCheck();
+  }, []);
 
   return (
     <View style={styles.shell}>

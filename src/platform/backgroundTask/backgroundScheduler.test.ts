@@ -1,21 +1,44 @@
-import { BackgroundTaskResult } from 'expo-background-task';
+import * as BackgroundTask from 'expo-background-task';
+import { BackgroundTaskResult, BackgroundTaskStatus } from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import type { BackgroundScheduler } from './types';
+import type { BackgroundScheduler, PeriodicTaskRequest } from './types';
 
 type Executor = (body: unknown) => Promise<BackgroundTaskResult>;
 
+/** What the system keeps: the defined task bodies and the scheduled tasks with their options. */
 jest.mock('expo-task-manager', () => {
   const executors = new Map<string, Executor>();
+  const scheduled = new Map<string, object>();
   return {
     defineTask: jest.fn((name: string, executor: Executor) => executors.set(name, executor)),
     isTaskDefined: jest.fn((name: string) => executors.has(name)),
-    isTaskRegisteredAsync: jest.fn(async () => false),
+    isTaskRegisteredAsync: jest.fn(async (name: string) => scheduled.has(name)),
     __executors: executors,
+    __scheduled: scheduled,
   };
 });
 
-const executors = (TaskManager as unknown as { __executors: Map<string, Executor> }).__executors;
+jest.mock('expo-background-task', () => {
+  const actual = jest.requireActual('expo-background-task');
+  const { __scheduled: scheduled } = jest.requireMock('expo-task-manager');
+  return {
+    BackgroundTaskResult: actual.BackgroundTaskResult,
+    BackgroundTaskStatus: actual.BackgroundTaskStatus,
+    getStatusAsync: jest.fn(async () => actual.BackgroundTaskStatus.Available),
+    // Like the library: a name that is scheduled already is left as it is.
+    registerTaskAsync: jest.fn(async (name: string, options: object) => {
+      if (!scheduled.has(name)) scheduled.set(name, options);
+    }),
+    unregisterTaskAsync: jest.fn(async (name: string) => scheduled.delete(name)),
+  };
+});
+
+const system = TaskManager as unknown as {
+  __executors: Map<string, Executor>;
+  __scheduled: Map<string, object>;
+};
+const executors = system.__executors;
 
 /** A fresh copy of the module, as the system's background start loads it. */
 function loadScheduler(): BackgroundScheduler {
@@ -27,7 +50,18 @@ function loadScheduler(): BackgroundScheduler {
   return scheduler;
 }
 
-beforeEach(() => executors.clear());
+beforeEach(() => {
+  executors.clear();
+  system.__scheduled.clear();
+});
+
+const request = (frequencySeconds: number): PeriodicTaskRequest => ({
+  uniqueName: 'notifikasiKeluaran',
+  taskName: 'notifikasiKeluaran',
+  frequencySeconds,
+  initialDelaySeconds: 300,
+  requiresNetwork: true,
+});
 
 describe('backgroundScheduler', () => {
   it('defines the result task as soon as it is loaded, before any start-up step has run', () => {
@@ -61,5 +95,24 @@ describe('backgroundScheduler', () => {
     await expect(executors.get('notifikasiKeluaran')!({})).resolves.toBe(
       BackgroundTaskResult.Failed,
     );
+  });
+
+  it('keeps one schedule per task name: registering again replaces it', async () => {
+    const scheduler = loadScheduler();
+
+    await scheduler.registerPeriodicTask(request(900));
+    await scheduler.registerPeriodicTask(request(1800));
+
+    expect([...system.__scheduled]).toEqual([['notifikasiKeluaran', { minimumInterval: 30 }]]);
+  });
+
+  it('refuses the registration where the system would skip it silently', async () => {
+    const scheduler = loadScheduler();
+    jest
+      .mocked(BackgroundTask.getStatusAsync)
+      .mockResolvedValueOnce(BackgroundTaskStatus.Restricted);
+
+    await expect(scheduler.registerPeriodicTask(request(900))).rejects.toThrow();
+    expect(system.__scheduled.size).toBe(0);
   });
 });

@@ -45,12 +45,16 @@ PERIODIC_TASK_NAMES.forEach(defineTask);
  *   often than every 15 minutes, so shorter periods are raised to 15).
  * - `requiresNetwork`: the scheduler always waits for a connected network, so it is met as asked
  *   for `true` and cannot be dropped for `false`.
+ * - the task name is the one schedule: registering a name that is registered already replaces
+ *   its schedule (the earlier one is cancelled first), so there is never a second one.
  * What the scheduler does not support:
- * - `uniqueName`: there is one scheduled job per task name; registering a name that is already
- *   registered keeps the earlier registration, whatever unique name is given.
+ * - `uniqueName`: there is one scheduled job per task name, whatever unique name is given.
  * - `initialDelaySeconds`: the first run comes one interval after the registration (and the
  *   system may defer it further), not after the given delay.
  * `debug` has no counterpart either.
+ *
+ * A registration resolves only once the system has the task: where background tasks are not
+ * available (the library would skip the registration silently) it rejects.
  */
 export const backgroundScheduler: BackgroundScheduler = {
   async initialize(handler) {
@@ -59,6 +63,13 @@ export const backgroundScheduler: BackgroundScheduler = {
 
   async registerPeriodicTask(request: PeriodicTaskRequest) {
     defineTask(request.taskName);
+    const status = await BackgroundTask.getStatusAsync();
+    if (status === BackgroundTask.BackgroundTaskStatus.Restricted) {
+      throw new Error('Background tasks are not available on this device.');
+    }
+    if (await TaskManager.isTaskRegisteredAsync(request.taskName)) {
+      await BackgroundTask.unregisterTaskAsync(request.taskName);
+    }
     await BackgroundTask.registerTaskAsync(request.taskName, {
       minimumInterval: Math.max(15, Math.ceil(request.frequencySeconds / 60)),
     });

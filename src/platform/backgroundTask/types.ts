@@ -2,7 +2,9 @@
 export type BackgroundTaskHandler = (taskName: string) => Promise<boolean>;
 
 export interface PeriodicTaskRequest {
+  /** The schedule's name: registering the same name again replaces that schedule. */
   uniqueName: string;
+  /** The task whose handler runs; the handler receives this name. */
   taskName: string;
   frequencySeconds: number;
   initialDelaySeconds: number;
@@ -13,5 +15,6 @@ export interface PeriodicTaskRequest {
 export interface BackgroundScheduler {
   /** Hands the scheduler the background entry point; called once at start-up. */
   initialize(handler: BackgroundTaskHandler, options: { debug: boolean }): Promise<void>;
+  /** Resolves once the system has the schedule, rejects when it could not take it. */
   registerPeriodicTask(request: PeriodicTaskRequest): Promise<void>;
 }
