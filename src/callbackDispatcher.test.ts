@@ -88,7 +88,7 @@ describe('the result check', () => {
       stored: ['A', 'B', 'C'],
       rows: ['D', 'A', 'B'],
       announced: ['D'],
-      after: ['D', 'B', 'C'],
+      after: ['D', 'A', 'B'],
     },
     {
       when: 'more markets are new than there are slots',
@@ -102,7 +102,7 @@ describe('the result check', () => {
       stored: ['A', 'B', 'C'],
       rows: ['D', 'E', 'D', 'F'],
       announced: ['D', 'E'],
-      after: ['D', 'E', 'C'],
+      after: ['D', 'E', 'F'],
     },
   ])('announces only the rows before the first known market when $when', async (c) => {
     await storeAnnounced(c.stored);
@@ -123,7 +123,7 @@ describe('the result check', () => {
     await callbackDispatcher(TASK);
 
     expect(postedBodies()).toEqual(['A : 1234']);
-    expect(await storedAnnounced()).toEqual(['A', '', '']);
+    expect(await storedAnnounced()).toEqual(['A']);
   });
 
   it('posts and stores nothing when no result is listed', async () => {

@@ -9,7 +9,7 @@ import { SharedPrefs } from './utils/SharedPrefs';
 
 export const RESULT_TASK_NAME = 'notifikasiKeluaran';
 
-/** The preference that holds the market names announced so far, one a slot. */
+/** The preference that holds the markets of the last reply checked, newest first. */
 export const ANNOUNCED_KEY = 'pasaranSekarang';
 
 /** What the check starts from when nothing has been announced yet. */
@@ -47,13 +47,10 @@ function newResults(rows: readonly LatestResultRow[], announced: readonly string
   return fresh;
 }
 
-/** The new results take the first slots, in order; a slot that does not exist yet is added. */
-function withAnnounced(announced: readonly string[], fresh: readonly LatestResultRow[]): string[] {
-  const list = [...announced];
-  fresh.forEach((row, i) => {
-    list[i] = row.pasaran;
-  });
-  return list;
+/** What the next run compares with: the markets of this reply, newest first, each once. The
+ * announced ones lead it, and the markets already known keep their place after them. */
+function nextAnnounced(rows: readonly LatestResultRow[]): string[] {
+  return [...new Set(rows.map((row) => row.pasaran))];
 }
 
 /**
@@ -80,7 +77,7 @@ async function checkLatestResults(): Promise<boolean> {
   }
   if (fresh.length < rows.length) logLine('PASARAN MASIH SAMA ');
 
-  await preferences.setItem(ANNOUNCED_KEY, JSON.stringify(withAnnounced(announced, fresh)));
+  await preferences.setItem(ANNOUNCED_KEY, JSON.stringify(nextAnnounced(rows)));
   return true;
 }
 
