@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // The layers (see docs/ARCHITECTURE.md), enforced on the app's own code. Tests and the test kit
 // (src/testing) may import anything.
@@ -47,7 +48,13 @@ const oldReader = {
 
 const restrict = (...patterns) => ['error', { paths: [iconRoot, oldReader], patterns }];
 
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest.setup.ts'];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test.js',
+  'src/testing/**',
+  'jest.setup.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,6 +67,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'reports/*',
       'android/*',
+      '*.json',
     ],
   },
   {
@@ -87,6 +95,10 @@ module.exports = defineConfig([
   },
   {
     files: testFiles,
-    languageOptions: { globals: { jest: 'readonly' } },
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    files: ['scripts/**', 'bench/**', 'plugins/**', 'dev-backend/**', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
 ]);
