@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { IFRAME_SANDBOX, PlatformWebView } from './PlatformWebView.web';
 
@@ -7,10 +8,12 @@ jest.mock('../cookies/webCookies', () => ({
   webCookies: { set: jest.fn(async () => undefined), remove: jest.fn(async () => undefined) },
 }));
 
+const isFrame = (node: ReactTestInstance) => (node.type as unknown) === 'iframe';
+
 describe('the browser web view', () => {
   it('frames the page in a sandbox that never shares the app origin, even for its own site', () => {
     const view = render(<PlatformWebView url="http://127.0.0.1:4545/api/games/24d" testID="g" />);
-    const frame = view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe')[0];
+    const frame = view.UNSAFE_root.findAll(isFrame)[0];
 
     expect(frame.props.src).toBe('http://127.0.0.1:4545/api/games/24d');
     expect(frame.props.sandbox).toBe(IFRAME_SANDBOX);
@@ -28,6 +31,6 @@ describe('the browser web view', () => {
   it('frames nothing for an address that is not http(s)', () => {
     const view = render(<PlatformWebView url="javascript:alert(1)" testID="g" />);
 
-    expect(view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe')).toHaveLength(0);
+    expect(view.UNSAFE_root.findAll(isFrame)).toHaveLength(0);
   });
 });
