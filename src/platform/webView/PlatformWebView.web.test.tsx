@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { IFRAME_SANDBOX, PlatformWebView } from './PlatformWebView.web';
 
@@ -8,7 +7,7 @@ jest.mock('../cookies/webCookies', () => ({
   webCookies: { set: jest.fn(async () => undefined), remove: jest.fn(async () => undefined) },
 }));
 
-const isFrame = (node: ReactTestInstance) => (node.type as unknown) === 'iframe';
+const isFrame = (node: { type: unknown }) => node.type === 'iframe';
 
 describe('the browser web view', () => {
   it('frames the page in a sandbox that never shares the app origin, even for its own site', () => {
