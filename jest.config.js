@@ -32,5 +32,10 @@ module.exports = {
       roots: ['<rootDir>/dev-backend'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
     },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+    },
   ],
 };

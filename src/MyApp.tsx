@@ -1,9 +1,10 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { onSessionExpired } from './core/api/sessionExpired';
 import { Controller } from './pages/Controller';
 import { CustomUniqueWebView } from './pages/CustomUniqueWebView';
 import { CustomWebView } from './pages/CustomWebView';
@@ -14,6 +15,7 @@ import { primaryColor, tertiaryColor, textColor } from './utils/constants/config
 import { flushPendingNavigation, navigationRef } from './utils/navigation';
 import type { RootStackParamList, RouteName } from './utils/routes';
 import { DialogHost } from './widgets/dialogs/DialogHost';
+import { sesiBerakhirShowDialog } from './widgets/dialogs/sesiBerakhirShowDialog';
 import { placeholderFor } from './widgets/PlaceholderPage';
 import { SnackBarHost } from './widgets/SnackBarHost';
 
@@ -55,6 +57,12 @@ export const pages: { [R in RouteName]: ComponentType<object> } = {
 
 const routeNames = Object.keys(pages) as RouteName[];
 
+/** Answers every expired session that a service reports with the session-expired dialog. */
+export function SessionExpiredDialogs() {
+  useEffect(() => onSessionExpired(() => void sesiBerakhirShowDialog()), []);
+  return null;
+}
+
 /** The root view: dark theme from the brand colours, the page stack with `Controller` first,
  * and the dialogs above the pages. */
 export function MyApp() {
@@ -75,6 +83,7 @@ export function MyApp() {
         </NavigationContainer>
         <SnackBarHost />
         <DialogHost />
+        <SessionExpiredDialogs />
       </View>
     </SafeAreaProvider>
   );

@@ -1,10 +1,10 @@
-import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { callbackDispatcher } from './callbackDispatcher';
 import { AppProviders } from './core/providers/AppProviders';
 import { MyApp } from './MyApp';
+import { registerAppRoot } from './platform/appRoot/registerAppRoot';
 import { backgroundScheduler } from './platform/backgroundTask/backgroundScheduler';
 import { useAppFonts } from './platform/fonts/useAppFonts';
 import { AppInfo } from './utils/AppInfo';
@@ -65,7 +65,7 @@ export function AppRoot() {
  */
 export function main(): void {
   started = startUp();
-  registerRootComponent(AppRoot);
+  registerAppRoot(AppRoot);
 }
 
 const styles = StyleSheet.create({

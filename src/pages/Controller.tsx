@@ -1,12 +1,24 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { GuestPage } from '../core/models/NavBarDTO';
 import { useNavBarProvider } from '../core/providers/NavBarProvider';
 import { fontFamily } from '../platform/fonts/useAppFonts';
 import { withOpacity } from '../utils/constants/colors';
 import { argb, primaryColor, secondaryColor, textColor } from '../utils/constants/configValues';
 import { AppIcon } from '../widgets/AppIcon';
+import { DataPengeluaran } from './DataPengeluaran';
+import { DemoPage } from './DemoPage';
+import { HomePageV2 } from './HomePageV2';
+import { LiveDraw } from './LiveDraw';
+
+const guestPages: Record<GuestPage, ComponentType> = {
+  HomePageV2,
+  LiveDraw,
+  DemoPage,
+  DataPengeluaran,
+};
 
 const unselectedColor = withOpacity(argb.textColor, 0.4);
 
@@ -18,7 +30,7 @@ export function Controller() {
   const selections = useNavBarProvider((s) => s.selections);
   const setSelectedIndex = useNavBarProvider((s) => s.setSelectedIndex);
   const { bottom } = useSafeAreaInsets();
-  const Page = items[selectedIndex].page;
+  const Page = guestPages[items[selectedIndex].page];
 
   return (
     <View style={styles.shell}>

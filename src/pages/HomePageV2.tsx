@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import {
   Pressable,
@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { apiRequest } from '../core/api/request';
 import { UserService } from '../core/services/UserService';
 import { useCmsProvider, useCmsProviderApi } from '../core/providers/CmsProvider';
 import { exitApp } from '../platform/appExit/exitApp';
@@ -19,7 +20,7 @@ import { urlLauncher } from '../platform/launcher/urlLauncher';
 import { localNotifications } from '../platform/notifications/localNotifications';
 import { apiUrl } from '../utils/apiUrl';
 import { AppInfo } from '../utils/AppInfo';
-import { checkMaintenance } from '../utils/checkMaintenance';
+import { checkMaintenance } from '../widgets/dialogs/checkMaintenance';
 import {
   apk,
   buttonColor,
@@ -29,7 +30,6 @@ import {
   textColor,
   webName,
 } from '../utils/constants/configValues';
-import { http } from '../utils/http';
 import { pushPage, replacePage } from '../utils/navigation';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { useIsShown } from '../utils/useIsShown';
@@ -106,18 +106,12 @@ async function openDownloadAndExit(): Promise<void> {
 
 /** The backend answers 400 when a newer version exists; "priority": "HIGH" forces the update. */
 async function checkVersion(isShown: IsShown): Promise<void> {
-  let status: number;
-  let decoded: unknown;
-  try {
-    const reply = await http.get(
-      apiUrl`/api/user/version?appVersion=${AppInfo.packageInfo.version}`,
-      'none',
-    );
-    status = reply.status;
-    decoded = reply.json();
-  } catch {
-    return;
-  }
+  const reply = await apiRequest(
+    apiUrl`/api/user/version?appVersion=${AppInfo.packageInfo.version}`,
+    { headers: 'none' },
+  );
+  if (reply.kind !== 'reply' || reply.json === undefined) return;
+  const { status, json: decoded } = reply;
   if (status !== 400 || !isShown()) return;
   const forced =
     typeof decoded === 'object' &&

@@ -24,7 +24,7 @@ const tabPages: readonly ComponentType[] = [
 
 const sideIcons: readonly [IconRef, IconRef, IconRef, IconRef] = [
   { set: 'material', name: 'live-tv' },
-  { set: 'community', name: 'gamepad-outline' },
+  { set: 'material', name: 'sports-esports' },
   { set: 'material', name: 'data-exploration' },
   { set: 'material', name: 'settings' },
 ];

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { useCmsProviderApi } from '../core/providers/CmsProvider';
-import { AppUrl } from '../utils/constants/AppUrl';
-import { http, type HttpReply } from '../utils/http';
+import { SessionExpiredDialogs } from '../MyApp';
+import { type FakeReply, setUpFakeBackend } from '../testing/fakeBackend';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { DialogHost } from '../widgets/dialogs/DialogHost';
 import { closeAllDialogs, dialogStore } from '../utils/dialogStore';
@@ -11,13 +11,14 @@ import { UserSection } from './UserSection';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../utils/http', () => ({ http: { get: jest.fn() } }));
 jest.mock('../utils/endSession', () => ({ endSession: jest.fn() }));
 jest.mock('../core/providers/CmsProvider', () => ({ useCmsProviderApi: jest.fn() }));
 
-/** One backend call whose answer the test gives when it wants. */
+const backend = setUpFakeBackend();
+const BALANCE = '/api/form/get-balance';
+
+/** One balance request whose answer the test gives when it wants. */
 interface PendingReply {
-  url: string;
   answer(status: number, body: string): Promise<void>;
   fail(): Promise<void>;
 }
@@ -28,15 +29,14 @@ const cms = {
   fetchDataCms: jest.fn<Promise<void>, []>(),
 };
 
-function reply(status: number, body: string): HttpReply {
-  return { status, body, json: () => JSON.parse(body) as unknown };
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   closeAllDialogs();
   balanceCalls = [];
-  SharedPrefs.pref = new Map([['username', 'varunda01']]);
+  SharedPrefs.pref = new Map([
+    ['username', 'varunda01'],
+    ['token', 'tok'],
+  ]);
   cms.maintenance = false;
   cms.fetchDataCms.mockReset().mockResolvedValue(undefined);
   jest.mocked(useCmsProviderApi).mockReturnValue({
@@ -45,12 +45,13 @@ beforeEach(() => {
       fetchDataCms: cms.fetchDataCms,
     }),
   } as unknown as ReturnType<typeof useCmsProviderApi>);
-  jest.mocked(http.get).mockImplementation(
-    (url: string) =>
-      new Promise<HttpReply>((resolve, reject) => {
+  backend().on(
+    'GET',
+    BALANCE,
+    () =>
+      new Promise<FakeReply>((resolve, reject) => {
         balanceCalls.push({
-          url,
-          answer: (status, body) => act(async () => resolve(reply(status, body))),
+          answer: (status, body) => act(async () => resolve({ status, body })),
           fail: () => act(async () => reject(new TypeError('Network request failed'))),
         });
       }),
@@ -66,6 +67,7 @@ async function renderHeader() {
     <>
       <UserSection />
       <DialogHost />
+      <SessionExpiredDialogs />
     </>,
   );
   await act(async () => {});
@@ -90,8 +92,9 @@ describe('UserSection', () => {
     await renderHeader();
     expect(screen.getByText('varunda01')).toBeTruthy();
     expect(screen.getByText('Mengambil data saldo...')).toBeTruthy();
-    expect(balanceCalls.map((c) => c.url)).toEqual([AppUrl.getBalance]);
-    expect(http.get).toHaveBeenCalledWith(AppUrl.getBalance, 'authorization');
+    expect(backend().requestsTo(BALANCE)).toEqual([
+      expect.objectContaining({ method: 'GET', headers: { Authorization: 'tok' } }),
+    ]);
     expect(cms.fetchDataCms).toHaveBeenCalledTimes(1);
 
     await balanceCalls[0].answer(200, '{"message":"OK","data":"5.000.000"}');

@@ -2,19 +2,20 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCmsProviderApi } from '../core/providers/CmsProvider';
+import { getBalance } from '../core/services/BalanceService';
 import { fontFamily } from '../platform/fonts/useAppFonts';
 import { textColor } from '../utils/constants/configValues';
-import { checkMaintenance } from '../utils/checkMaintenance';
-import { getBalance } from '../utils/getBalance';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { useIsShown } from '../utils/useIsShown';
 import { AppIcon } from '../widgets/AppIcon';
-import { sesiBerakhirShowDialog } from '../widgets/dialogs/sesiBerakhirShowDialog';
+import { checkMaintenance } from '../widgets/dialogs/checkMaintenance';
 
 /** How long an accepted refresh blocks the next balance request. */
 export const REFRESH_LOCK_MS = 5000;
 
 type Balance = { state: 'loading' } | { state: 'done'; text: string } | { state: 'failed' };
+
+const FAILED: Balance = { state: 'failed' };
 
 function balanceLine(balance: Balance): string {
   switch (balance.state) {
@@ -72,6 +73,8 @@ export function UserSection() {
   const newestRequest = useRef(0);
   const isRefreshing = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Aborted when the header goes, so a late reply neither draws nor reports an expired session.
+  const lifetime = useRef<AbortController | undefined>(undefined);
 
   const maintenanceCheck = useCallback(() => void checkMaintenance(cms, isShown), [cms, isShown]);
 
@@ -79,22 +82,18 @@ export function UserSection() {
   const requestBalance = useCallback(() => {
     const request = ++newestRequest.current;
     const isCurrent = () => isShown() && request === newestRequest.current;
-    getBalance(() => {
-      if (isShown()) void sesiBerakhirShowDialog();
-    }).then(
-      (text) => {
-        if (isCurrent()) setBalance({ state: 'done', text });
-      },
-      () => {
-        if (isCurrent()) setBalance({ state: 'failed' });
-      },
-    );
+    void getBalance({ signal: lifetime.current?.signal }).then((result) => {
+      if (isCurrent()) setBalance(result.ok ? { state: 'done', text: result.data } : FAILED);
+    });
   }, [isShown]);
 
   useEffect(() => {
+    const controller = new AbortController();
+    lifetime.current = controller;
     maintenanceCheck();
     requestBalance();
     return () => {
+      controller.abort();
       clearTimeout(lockTimer.current);
       isRefreshing.current = false;
     };

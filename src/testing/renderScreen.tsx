@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../core/providers/AppProviders';
-import { pages } from '../MyApp';
+import { pages, SessionExpiredDialogs } from '../MyApp';
 import { flushPendingNavigation, navigationRef } from '../utils/navigation';
 import type { RootStackParamList, RouteName } from '../utils/routes';
 import { DialogHost } from '../widgets/dialogs/DialogHost';
@@ -57,6 +57,7 @@ export function renderScreen<R extends RouteName>(route: R, params?: RootStackPa
           </NavigationContainer>
           <SnackBarHost />
           <DialogHost />
+          <SessionExpiredDialogs />
         </View>
       </AppProviders>
     </SafeAreaProvider>,
@@ -74,6 +75,7 @@ export function renderWithHolders(element: ReactElement) {
           {element}
           <SnackBarHost />
           <DialogHost />
+          <SessionExpiredDialogs />
         </View>
       </AppProviders>
     </SafeAreaProvider>,

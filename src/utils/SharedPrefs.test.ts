@@ -62,6 +62,17 @@ describe('SharedPrefs', () => {
     expect(await SecureStore.getItemAsync('token')).toBeNull();
   });
 
+  it('removes the market keys by name; a key the app does not know does not compile', async () => {
+    await AsyncStorage.setItem('pasaran', 'SYDNEY');
+    await SharedPrefs.init();
+    await Promise.all(
+      (['pasaran', 'periode', 'pasar'] as const).map((key) => SharedPrefs.removePreferences(key)),
+    );
+    expect(await AsyncStorage.getItem('pasaran')).toBeNull();
+    // @ts-expect-error: "tokens" is no key of the app
+    await SharedPrefs.removePreferences('tokens');
+  });
+
   it('clears every key of both stores', async () => {
     SharedPrefs.token = 'tok';
     SharedPrefs.password = 'pw';

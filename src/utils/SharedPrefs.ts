@@ -1,11 +1,24 @@
 import { preferences } from '../platform/preferences/preferences';
 import { secureStore } from '../platform/secureStore/secureStore';
 
+/** Every key the app keeps on the device, and the three market keys the end of a session
+ * removes although nothing writes them any more. */
+export type PrefKey =
+  | 'token'
+  | 'username'
+  | 'password'
+  | 'ingatSaya'
+  | 'notifRunning'
+  | 'pasaranSekarang'
+  | 'pasaran'
+  | 'periode'
+  | 'pasar';
+
 /** Keys kept in the device's secure credential storage; every other key is a preference. */
 const SECURE_KEYS = ['token', 'password'] as const;
 type SecureKey = (typeof SECURE_KEYS)[number];
 
-const isSecureKey = (key: string): key is SecureKey =>
+const isSecureKey = (key: PrefKey): key is SecureKey =>
   (SECURE_KEYS as readonly string[]).includes(key);
 
 /** What is on the device, read once at start-up; every getter answers from here at once. */
@@ -33,16 +46,16 @@ export class SharedPrefs {
     SharedPrefs.pref = snapshot;
   }
 
-  private static getText(key: string): string {
+  private static getText(key: PrefKey): string {
     return SharedPrefs.pref.get(key) ?? '';
   }
 
-  private static getBool(key: string): boolean {
+  private static getBool(key: PrefKey): boolean {
     return SharedPrefs.pref.get(key) === 'true';
   }
 
   /** Stores in memory now, so the next read sees it; the device write runs on its own. */
-  private static put(key: string, value: string): void {
+  private static put(key: PrefKey, value: string): void {
     SharedPrefs.pref.set(key, value);
     const write = isSecureKey(key)
       ? secureStore.setItem(key, value)
@@ -92,7 +105,7 @@ export class SharedPrefs {
   }
 
   /** Removes one key from whichever store holds it. Takes effect for readers at once. */
-  static async removePreferences(key: string): Promise<void> {
+  static async removePreferences(key: PrefKey): Promise<void> {
     SharedPrefs.pref.delete(key);
     await (isSecureKey(key) ? secureStore.deleteItem(key) : preferences.removeItem(key));
   }

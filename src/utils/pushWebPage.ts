@@ -1,5 +1,5 @@
 import { isHttpUrl } from '../platform/webView/isHttpUrl';
-import { customShowDialog } from '../widgets/dialogs/customShowDialog';
+import { openDialog } from './dialogStore';
 import { pushPage } from './navigation';
 import type { RootStackParamList } from './routes';
 
@@ -12,7 +12,13 @@ type WebPage = 'CustomWebView' | 'CustomUniqueWebView';
  * refused with a message and opens nothing. */
 export function pushWebPage<R extends WebPage>(page: R, params: RootStackParamList[R]): void {
   if (!isHttpUrl(params.url)) {
-    void customShowDialog('Error', INVALID_WEB_ADDRESS_TEXT);
+    // The shared message dialog (customShowDialog), opened here because utils sit below widgets.
+    const refusal = openDialog({
+      title: 'Error',
+      content: INVALID_WEB_ADDRESS_TEXT,
+      buttons: [{ label: 'OK', onPress: () => refusal.close() }],
+      dismissible: false,
+    });
     return;
   }
   (pushPage as (name: WebPage, p: RootStackParamList[WebPage]) => void)(page, params);

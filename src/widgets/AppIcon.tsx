@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -7,7 +7,7 @@ import type { IconRef } from '../core/models/IconRef';
 /** The toolkit's default icon size. */
 export const DEFAULT_ICON_SIZE = 24;
 
-/** Draws an icon of either set; icons are decorative, their control carries the label. */
+/** Draws a Material icon; icons are decorative, their control carries the label. */
 export function AppIcon({
   icon,
   size = DEFAULT_ICON_SIZE,
@@ -19,16 +19,14 @@ export function AppIcon({
   color: string;
   style?: StyleProp<TextStyle>;
 }) {
-  const common = {
-    size,
-    color,
-    style,
-    accessible: false,
-    importantForAccessibility: 'no',
-  } as const;
-  return icon.set === 'material' ? (
-    <MaterialIcons name={icon.name} {...common} />
-  ) : (
-    <MaterialCommunityIcons name={icon.name} {...common} />
+  return (
+    <MaterialIcons
+      name={icon.name}
+      size={size}
+      color={color}
+      style={style}
+      accessible={false}
+      importantForAccessibility="no"
+    />
   );
 }

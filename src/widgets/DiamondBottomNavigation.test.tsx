@@ -24,7 +24,7 @@ describe('DiamondBottomNavigation', () => {
         <DiamondBottomNavigation
           itemIcons={[
             { set: 'material', name: 'live-tv' },
-            { set: 'community', name: 'gamepad-outline' },
+            { set: 'material', name: 'sports-esports' },
             { set: 'material', name: 'data-exploration' },
             { set: 'material', name: 'settings' },
           ]}

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 /** The demo games whose banner and link the content endpoint sends, in the order it sends them.
  * "HeartRio" and "RagingBull" still arrive but are no longer shown. */
@@ -134,15 +134,15 @@ const SENT_KEYS: readonly (readonly [string, KeyKind])[] = [
   ...SUPER_DISCOUNT_FIELDS.map((key) => [key, 'text'] as const),
 ];
 
-const schemaOf: Record<KeyKind, z.ZodType> = {
-  text: z.string().nullish(),
-  boolean: z.boolean().nullish(),
-  wholeNumber: z.number().int().nullish(),
+const schemaOf: Record<KeyKind, v.GenericSchema> = {
+  text: v.nullish(v.string()),
+  boolean: v.nullish(v.boolean()),
+  wholeNumber: v.nullish(v.pipe(v.number(), v.integer())),
 };
 
 /** Strict reader: null or missing leaves a key absent, any other type fails the whole read.
  * Keys the app does not know are ignored. */
-const recordReader = z.object(
+const recordSchema = v.object(
   Object.fromEntries(SENT_KEYS.map(([key, kind]) => [key, schemaOf[kind]])),
 );
 
@@ -158,7 +158,9 @@ export const CmsModel = {
 
   /** Reads one record of the content endpoint; throws when a key has the wrong type. */
   fromJson(json: unknown): CmsModel {
-    const read = recordReader.parse(json);
+    // An object schema alone would take a list as an object.
+    if (Array.isArray(json)) throw new TypeError('The content record is a list, not an object');
+    const read: Record<string, unknown> = v.parse(recordSchema, json);
     const model: { -readonly [F in keyof CmsModel]: CmsModel[F] } = {};
     for (const field of CMS_TEXT_FIELDS) {
       const value = read[field];

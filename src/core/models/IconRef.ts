@@ -1,6 +1,4 @@
-import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-/** A Material icon by its glyph name, from either of the two Material icon sets. */
-export type IconRef =
-  | { set: 'material'; name: keyof typeof MaterialIcons.glyphMap }
-  | { set: 'community'; name: keyof typeof MaterialCommunityIcons.glyphMap };
+/** A Material icon by its glyph name. The one icon set keeps a single icon font to load. */
+export type IconRef = { set: 'material'; name: keyof typeof MaterialIcons.glyphMap };

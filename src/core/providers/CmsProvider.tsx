@@ -1,8 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
-import { cms } from '../../utils/constants/configValues';
-import { http } from '../../utils/http';
 import { CmsModel } from '../models/CmsModel';
+import { getContent } from '../services/ContentService';
 import { createHolder } from './createHolder';
 
 /** The site's content record (banners, links, discounts, the maintenance flag). */
@@ -13,24 +12,15 @@ export interface CmsState {
   fetchDataCms(): Promise<void>;
 }
 
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The endpoint answers { "data": [ record, ... ] }; only the first record counts. */
-function firstRecord(decoded: unknown): Record<string, unknown> {
-  const data = isJsonObject(decoded) ? decoded.data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!isJsonObject(first)) throw new Error('The content reply holds no record');
-  return first;
-}
-
 const holder = createHolder<CmsState>('CmsProvider', () =>
   createStore<CmsState>((set) => ({
     cmsModel: CmsModel.empty(),
     fetchDataCms: async () => {
-      const reply = await http.get(cms, 'authorization');
-      if (reply.status !== 200) throw new Error('Failed to CMS from API!!!');
-      set({ cmsModel: CmsModel.fromJson(firstRecord(reply.json())) });
+      const result = await getContent();
+      if (result.ok) set({ cmsModel: result.data });
+      else if (result.kind === 'status') throw new Error('Failed to CMS from API!!!');
+      else if (result.kind === 'unreadable' || result.kind === 'failed') throw result.cause;
+      else throw new Error(`Failed to CMS from API!!! (${result.kind})`);
     },
   })),
 );

@@ -1,9 +1,5 @@
 import { createStore } from 'zustand/vanilla';
 
-import { DataPengeluaran } from '../../pages/DataPengeluaran';
-import { DemoPage } from '../../pages/DemoPage';
-import { HomePageV2 } from '../../pages/HomePageV2';
-import { LiveDraw } from '../../pages/LiveDraw';
 import type { NavBarDTO } from '../models/NavBarDTO';
 import { createHolder } from './createHolder';
 
@@ -19,11 +15,11 @@ export interface NavBarState {
 }
 
 export const navBarItems: readonly NavBarDTO[] = [
-  { page: HomePageV2, label: 'Home', icon: { set: 'material', name: 'home' } },
-  { page: LiveDraw, label: 'Live Draw', icon: { set: 'material', name: 'live-tv' } },
-  { page: DemoPage, label: 'Demo Slot', icon: { set: 'community', name: 'gamepad-outline' } },
+  { page: 'HomePageV2', label: 'Home', icon: { set: 'material', name: 'home' } },
+  { page: 'LiveDraw', label: 'Live Draw', icon: { set: 'material', name: 'live-tv' } },
+  { page: 'DemoPage', label: 'Demo Slot', icon: { set: 'material', name: 'sports-esports' } },
   {
-    page: DataPengeluaran,
+    page: 'DataPengeluaran',
     label: 'Data Keluaran',
     icon: { set: 'material', name: 'data-exploration' },
   },

@@ -2,6 +2,8 @@ import CookieManager from '@preeternal/react-native-cookie-manager';
 
 import type { WebCookieStore } from './types';
 
+const EXPIRED = new Date(0).toISOString();
+
 function siteUrl(domain: string, secure: boolean): string {
   return `${secure ? 'https' : 'http'}://${domain}`;
 }
@@ -22,7 +24,26 @@ export const webCookies: WebCookieStore = {
     });
   },
 
-  async remove(name, domain) {
-    await CookieManager.clearByName(siteUrl(domain, true), name);
+  async remove(name, domain, path = '/') {
+    const url = siteUrl(domain, true);
+    let removed: boolean;
+    try {
+      removed = await CookieManager.clearByName(url, name);
+    } catch {
+      removed = false;
+    }
+    if (removed) return;
+    // Older Android web views cannot remove a cookie by name (clearByName then fails or removes
+    // nothing): overwrite it instead with an empty one that has already expired, for the same
+    // host and path, so the session cannot outlive a log-out.
+    await CookieManager.set(url, {
+      name,
+      value: '',
+      domain,
+      path,
+      secure: true,
+      expires: EXPIRED,
+      maxAge: 0,
+    });
   },
 };

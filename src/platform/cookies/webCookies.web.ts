@@ -14,7 +14,7 @@ export const webCookies: WebCookieStore = {
     document.cookie = `${cookie.name}=${encodeURIComponent(cookie.value)}; path=${cookie.path || '/'}${secure}`;
   },
 
-  async remove(name) {
-    document.cookie = `${name}=; path=/; expires=${EXPIRED}; max-age=0`;
+  async remove(name, _domain, path = '/') {
+    document.cookie = `${name}=; path=${path}; expires=${EXPIRED}; max-age=0`;
   },
 };

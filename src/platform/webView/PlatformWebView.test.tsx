@@ -75,6 +75,45 @@ describe('PlatformWebView navigation', () => {
   });
 });
 
+describe('PlatformWebView new windows', () => {
+  type OpenWindow = (event: { nativeEvent: { targetUrl: string } }) => void;
+  const openWindow = (targetUrl: string) =>
+    act(() =>
+      (screen.getByTestId('game').props.onOpenWindow as OpenWindow)({ nativeEvent: { targetUrl } }),
+    );
+
+  it('keeps new windows in this web view and loads an http(s) one in place', async () => {
+    render(<PlatformWebView url="https://games.example/" testID="game" />);
+    expect(screen.getByTestId('game').props.setSupportMultipleWindows).toBe(false);
+
+    await openWindow('https://promo.example/popup?id=2');
+
+    expect(screen.getByTestId('game').props.source).toEqual({
+      uri: 'https://promo.example/popup?id=2',
+    });
+  });
+
+  it.each(['intent://pay#Intent;scheme=bank;end', 'javascript:alert(1)', 'file:///sdcard/x'])(
+    'opens a new window on %s nowhere',
+    async (targetUrl) => {
+      render(<PlatformWebView url="https://games.example/" testID="game" />);
+
+      await openWindow(targetUrl);
+
+      expect(screen.getByTestId('game').props.source).toEqual({ uri: 'https://games.example/' });
+    },
+  );
+
+  it('follows a new address from its page after a window was opened', async () => {
+    const view = render(<PlatformWebView url="https://games.example/a" testID="game" />);
+    await openWindow('https://games.example/popup');
+
+    view.rerender(<PlatformWebView url="https://games.example/b" testID="game" />);
+
+    expect(screen.getByTestId('game').props.source).toEqual({ uri: 'https://games.example/b' });
+  });
+});
+
 describe('PlatformWebView initial cookie', () => {
   it('creates the web view with its address only after the cookie is in the store', async () => {
     const pending = deferred();

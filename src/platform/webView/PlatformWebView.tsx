@@ -1,7 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { isHttpUrl } from './isHttpUrl';
 import type { PlatformWebViewProps } from './types';
@@ -28,6 +31,13 @@ const ALL_ORIGINS = ['*'];
  */
 export function PlatformWebView({ url, initialCookie, testID }: PlatformWebViewProps) {
   const cookieReady = useInitialCookie(initialCookie);
+  // A page that asks for a new window (target="_blank", window.open) gets the address loaded in
+  // this web view instead, after the same check as every other navigation.
+  const [windowUrl, setWindowUrl] = useState<{ from: string; to: string } | undefined>(undefined);
+  const address = windowUrl?.from === url ? windowUrl.to : url;
+  const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
+    if (isHttpUrl(nativeEvent.targetUrl)) setWindowUrl({ from: url, to: nativeEvent.targetUrl });
+  };
 
   if (!cookieReady || !isHttpUrl(url)) {
     return <View style={styles.fill} testID={testID ? `${testID}-pending` : undefined} />;
@@ -37,7 +47,7 @@ export function PlatformWebView({ url, initialCookie, testID }: PlatformWebViewP
     <WebView
       testID={testID}
       style={styles.fill}
-      source={{ uri: url }}
+      source={{ uri: address }}
       javaScriptEnabled
       domStorageEnabled
       mediaPlaybackRequiresUserAction
@@ -46,6 +56,8 @@ export function PlatformWebView({ url, initialCookie, testID }: PlatformWebViewP
       allowUniversalAccessFromFileURLs={false}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      setSupportMultipleWindows={false}
+      onOpenWindow={onOpenWindow}
     />
   );
 }

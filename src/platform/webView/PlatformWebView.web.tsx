@@ -6,10 +6,12 @@ import type { PlatformWebViewProps } from './types';
 import { useInitialCookie } from './useInitialCookie';
 
 /**
- * Scripts, forms and pop-ups of the embedded page run, and it keeps its own origin (its cookies
- * and storage); it may not navigate the app's own page, open downloads or escape the frame.
+ * Scripts, forms and pop-ups of the embedded page run, but the page always gets an origin of its
+ * own (no allow-same-origin): even a page served from the app's own site can never read the
+ * app's storage, cookies or document. Pop-ups stay sandboxed the same way (no escape), and the
+ * page may not navigate the app's own page or start downloads.
  */
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+export const IFRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** The browser's embedded page: an iframe filling its parent, created once the cookie is set. */
 export function PlatformWebView({ url, initialCookie, testID }: PlatformWebViewProps) {
@@ -25,7 +27,7 @@ export function PlatformWebView({ url, initialCookie, testID }: PlatformWebViewP
         <iframe
           src={url}
           title={url}
-          sandbox={SANDBOX}
+          sandbox={IFRAME_SANDBOX}
           data-testid={testID}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

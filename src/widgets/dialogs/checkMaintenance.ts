@@ -1,7 +1,7 @@
 import type { StoreApi } from 'zustand';
 
-import type { CmsState } from '../core/providers/CmsProvider';
-import { showMaintenanceDialog } from '../widgets/dialogs/maintenanceDialog';
+import type { CmsState } from '../../core/providers/CmsProvider';
+import { showMaintenanceDialog } from './maintenanceDialog';
 
 /** Fetches fresh content and blocks the app while the site is under maintenance. A failed fetch,
  * or an answer that comes when the asking screen is gone, shows nothing. */
