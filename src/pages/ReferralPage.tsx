@@ -79,13 +79,12 @@ export function ReferralPage() {
     loadPage(next);
   };
 
-  const copyLink = async () => {
-    try {
-      await copyToClipboard(header.link);
-    } finally {
-      showSnackBar('Link referral telah disimpan ke clipboard', 4000);
-    }
-  };
+  // The snack bar tells the member the link is on the clipboard, so it shows only once it is.
+  const copyLink = () =>
+    copyToClipboard(header.link).then(
+      () => showSnackBar('Link referral telah disimpan ke clipboard', 4000),
+      () => undefined,
+    );
 
   const renderScene = ({ route }: { route: { key: string } }) => {
     switch (route.key) {
