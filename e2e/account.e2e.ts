@@ -20,6 +20,11 @@ async function logIn(page: Page, username: string, password: string) {
   await expect(page.getByText(/^Saldo : Rp\. /)).toBeVisible();
 }
 
+async function logInAsMember(page: Page) {
+  await openLoginScreen(page);
+  await logIn(page, MEMBER.username, MEMBER.password);
+}
+
 /** The lobby's memo shortcut and the settings' referral entry are not in this build yet: the
  * browser build opens those pages through its local test entry. */
 async function openAccountPage(page: Page, name: '/memo' | 'ReferralPage') {
@@ -92,8 +97,7 @@ test('a member answers a memo, deletes one, writes a new one and sees them in th
   request,
 }) => {
   const backend = new DevBackend(request);
-  await openLoginScreen(page);
-  await logIn(page, MEMBER.username, MEMBER.password);
+  await logInAsMember(page);
   await openAccountPage(page, '/memo');
 
   await expect(page.getByRole('tab', { name: 'KOTAK MASUK' })).toBeVisible();
@@ -147,8 +151,7 @@ test('"Kirim" sends one memo however often it is pressed while the backend is sl
   request,
 }) => {
   const backend = new DevBackend(request);
-  await openLoginScreen(page);
-  await logIn(page, MEMBER.username, MEMBER.password);
+  await logInAsMember(page);
   await request.post('/__dev/override', {
     data: {
       method: 'POST',
@@ -175,8 +178,7 @@ test('the referral page shows the link, pages the players, copies the link and r
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const backend = new DevBackend(request);
-  await openLoginScreen(page);
-  await logIn(page, MEMBER.username, MEMBER.password);
+  await logInAsMember(page);
   await openAccountPage(page, 'ReferralPage');
 
   await expect(page.getByText('https://varunda.example/ref/varunda01')).toBeVisible();
@@ -216,8 +218,7 @@ test('an expired session on the referral page leads back to the login screen', a
   request,
 }) => {
   const backend = new DevBackend(request);
-  await openLoginScreen(page);
-  await logIn(page, MEMBER.username, MEMBER.password);
+  await logInAsMember(page);
   await backend.switches({ expireSessions: true });
   await openAccountPage(page, 'ReferralPage');
   await expect(page.getByText('Harap login kembali.').first()).toBeVisible();

@@ -197,7 +197,7 @@ export function accountRoutes(app: FastifyInstance, state: DevState): void {
         {
           totalReferral: String(referrals.length),
           telahDiklik: member.username === 'varunda01' ? seed.telahDiklik : '0',
-          link: `${seed.referralLink.replace(/[^/]+$/, '')}${encodeURIComponent(member.username)}`,
+          link: `${seed.referralLinkBase}${encodeURIComponent(member.username)}`,
           dataReferral: page.map((r, i) => ({
             nomor: String(start + i + 1),
             username: r.username,
@@ -208,33 +208,23 @@ export function accountRoutes(app: FastifyInstance, state: DevState): void {
     });
   });
 
-  app.get('/api/data/get-data-referral-bonus', async (request, reply) => {
-    const member = memberOr400(request, reply);
-    if (!member) return reply;
-    if (member.username !== 'varunda01') return reply.send({ message: 'OK', data: [] });
-    return reply.send({
-      message: 'OK',
-      data: [
-        {
-          BonusReferral7Hari: seed.bonus.total,
-          dataReferralBonus: seed.bonus.rows.map((r, i) => ({ nomor: String(i + 1), ...r })),
-        },
-      ],
+  /** The seeded member's bonus entry; other members have none. */
+  const bonusRoute = (path: string, entry: () => Record<string, unknown>) =>
+    app.get(path, async (request, reply) => {
+      const member = memberOr400(request, reply);
+      if (!member) return reply;
+      const data = member.username === 'varunda01' ? [entry()] : [];
+      return reply.send({ message: 'OK', data });
     });
-  });
+  const numbered = <R extends object>(rows: R[]) =>
+    rows.map((row, i) => ({ nomor: String(i + 1), ...row }));
 
-  app.get('/api/data/get-data-running-bonus', async (request, reply) => {
-    const member = memberOr400(request, reply);
-    if (!member) return reply;
-    if (member.username !== 'varunda01') return reply.send({ message: 'OK', data: [] });
-    return reply.send({
-      message: 'OK',
-      data: [
-        {
-          TotalRunningBonus: seed.running.total,
-          dataRunningBonus: seed.running.rows.map((r, i) => ({ nomor: String(i + 1), ...r })),
-        },
-      ],
-    });
-  });
+  bonusRoute('/api/data/get-data-referral-bonus', () => ({
+    BonusReferral7Hari: seed.bonus.total,
+    dataReferralBonus: numbered(seed.bonus.rows),
+  }));
+  bonusRoute('/api/data/get-data-running-bonus', () => ({
+    TotalRunningBonus: seed.running.total,
+    dataRunningBonus: numbered(seed.running.rows),
+  }));
 }

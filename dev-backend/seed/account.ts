@@ -16,7 +16,8 @@ export interface SeedReferral {
 export interface AccountSeed {
   inbox: SeedMemo[];
   sent: SeedMemo[];
-  referralLink: string;
+  /** A member's link is this followed by the user name. */
+  referralLinkBase: string;
   telahDiklik: string;
   referrals: SeedReferral[];
   bonus: { total: string; rows: { tanggal: string; jumlah: string }[] };
@@ -60,7 +61,7 @@ export function buildAccountSeed(): AccountSeed {
         isiPesan: 'Deposit saya belum masuk',
       },
     ],
-    referralLink: 'https://varunda.example/ref/varunda01',
+    referralLinkBase: 'https://varunda.example/ref/',
     telahDiklik: '37',
     referrals: Array.from({ length: 12 }, (_, i) => ({
       username: `teman${String(i + 1).padStart(2, '0')}`,

@@ -1,18 +1,16 @@
 import React from 'react';
 import { FormProvider } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { failureText } from '../core/api/request';
 import { daftarReferral } from '../core/services/ReferralService';
-import { buttonColor } from '../utils/constants/configValues';
 import { useBusyAction } from '../utils/useBusyAction';
 import { useIsShown } from '../utils/useIsShown';
-import { CustomButton } from '../widgets/CustomButton';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { openRegisteredDialog } from '../widgets/form/openRegisteredDialog';
 import type { SignUpValues } from '../widgets/form/signUpChecks';
 import { SignUpFields, useSignUpForm } from '../widgets/form/SignUpFields';
-import { SudahMember } from '../widgets/form/SudahMember';
+import { SignUpFooter } from '../widgets/form/SignUpFooter';
 
 /** Registers a new player under the logged-in member (the referral screen's "Daftar" tab). */
 export function ReferralRegistrationPage() {
@@ -48,18 +46,7 @@ export function ReferralRegistrationPage() {
       <FormProvider {...form}>
         <SignUpFields />
       </FormProvider>
-      {daftar.busy ? (
-        <View style={styles.progress}>
-          <ActivityIndicator color={buttonColor} accessibilityLabel="Mendaftarkan referral" />
-        </View>
-      ) : (
-        <CustomButton text="Daftar" onPressed={() => void daftar.run()} />
-      )}
-      <SudahMember />
+      <SignUpFooter daftar={daftar} progressWhileBusy />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  progress: { height: 100, alignItems: 'center', justifyContent: 'center' },
-});

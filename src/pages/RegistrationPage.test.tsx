@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../testing/fakeBackend';
-import { openDialogTitles, renderScreen, settle } from '../testing/renderScreen';
+import { openDialogTitles, renderScreen, settle, stackRoutes } from '../testing/renderScreen';
+import { popPage, pushPage } from '../utils/navigation';
 import { dialogStore } from '../utils/dialogStore';
 import { SharedPrefs } from '../utils/SharedPrefs';
 
+jest.mock('../widgets/CustomAppBar', () => ({ CustomAppBar: () => null }));
 jest.mock('../utils/AppInfo', () => ({ AppInfo: { packageInfo: { version: '1.0.0+7' } } }));
 
 const backend = setUpFakeBackend();
@@ -14,8 +16,6 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 
 beforeEach(async () => {
   await SharedPrefs.init();
-  renderScreen('/register');
-  await settle();
 });
 
 function fillValidForm() {
@@ -29,6 +29,11 @@ function fillValidForm() {
 }
 
 describe('first sign-up form', () => {
+  beforeEach(async () => {
+    renderScreen('/register');
+    await settle();
+  });
+
   it('shows the empty-field messages from the start and limits typing', () => {
     for (const message of [
       'Username tidak boleh kosong.',
@@ -86,5 +91,29 @@ describe('first sign-up form', () => {
     expect(openDialogTitles()).toEqual(['Error!']);
     expect(dialogText()).toEqual(['Username sudah ada']);
     expect(field('Username').props.value).toBe('budi01');
+  });
+});
+
+describe('going back from the first sign-up form', () => {
+  it('asks first: "Cancel" keeps the form, "Ya" leaves it', async () => {
+    backend().on('GET', '/api/form/get-memo', { status: 200, body: { message: 'OK', data: [] } });
+    renderScreen('/memo');
+    await settle();
+    pushPage('/register');
+    await settle();
+    type('Username', 'budi01');
+    popPage();
+    await settle();
+    expect(openDialogTitles()).toEqual(['Kembali ke menu utama ?']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(stackRoutes()).toEqual(['/memo', '/register']);
+    expect(field('Username').props.value).toBe('budi01');
+    popPage();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
+    await settle();
+    expect(stackRoutes()).toEqual(['/memo']);
+    expect(openDialogTitles()).toEqual([]);
   });
 });

@@ -12,13 +12,12 @@ import { primaryColor, textColor } from '../utils/constants/configValues';
 import { openDialog } from '../utils/dialogStore';
 import { useBusyAction } from '../utils/useBusyAction';
 import { useIsShown } from '../utils/useIsShown';
-import { CustomButton } from '../widgets/CustomButton';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { BankDropdown } from '../widgets/form/BankDropdown';
 import { NumberTextfield } from '../widgets/form/NumberTextfield';
 import { openRegisteredDialog } from '../widgets/form/openRegisteredDialog';
 import { PasswordTextField } from '../widgets/form/PasswordTextField';
-import { SudahMember } from '../widgets/form/SudahMember';
+import { SignUpFooter } from '../widgets/form/SignUpFooter';
 import { Textfield } from '../widgets/form/Textfield';
 import {
   FIRST_SIGN_UP_DEFAULTS,
@@ -156,8 +155,7 @@ export function RegistrationPage() {
             dropWhiteSpace
           />
         </FormProvider>
-        <CustomButton text="Daftar" onPressed={daftar.busy ? undefined : () => void daftar.run()} />
-        <SudahMember />
+        <SignUpFooter daftar={daftar} />
       </ScrollView>
     </View>
   );

@@ -6,13 +6,12 @@ import { UserService } from '../core/services/UserService';
 import { primaryColor } from '../utils/constants/configValues';
 import { useBusyAction } from '../utils/useBusyAction';
 import { useIsShown } from '../utils/useIsShown';
-import { CustomButton } from '../widgets/CustomButton';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { loadingDialog } from '../widgets/dialogs/loadingDialog';
 import { openRegisteredDialog } from '../widgets/form/openRegisteredDialog';
 import type { SignUpValues } from '../widgets/form/signUpChecks';
 import { SignUpFields, useSignUpForm } from '../widgets/form/SignUpFields';
-import { SudahMember } from '../widgets/form/SudahMember';
+import { SignUpFooter } from '../widgets/form/SignUpFooter';
 import { TitledAppBar } from '../widgets/form/TitledAppBar';
 
 /** The sign-up screen that the login screen's "Daftar" opens. */
@@ -53,8 +52,7 @@ export function RegistrationPageV2() {
         <FormProvider {...form}>
           <SignUpFields />
         </FormProvider>
-        <CustomButton text="Daftar" onPressed={daftar.busy ? undefined : () => void daftar.run()} />
-        <SudahMember />
+        <SignUpFooter daftar={daftar} />
       </ScrollView>
     </View>
   );
