@@ -63,6 +63,10 @@ test('a visitor signs up from the login screen and logs in with the new account'
   await field(page, 'Password').fill(password);
   await field(page, 'Konfirmasi Password').fill(password);
   await field(page, 'Telepon').fill('081234567890');
+  // With only the bank left unchosen, the bank takes the focus.
+  await page.getByRole('button', { name: 'Daftar' }).filter({ visible: true }).click();
+  await expect(field(page, 'Bank / E-Wallet')).toBeFocused();
+  await pressOk(page, 'Error');
   await field(page, 'Bank / E-Wallet').selectOption('BCA');
   await field(page, 'Nama Rekening').fill('Anggota Baru');
   await field(page, 'Nomor Rekening').fill('1234567890');

@@ -22,7 +22,11 @@ export function BankDropdown<V extends FieldValues>(props: BankDropdownProps<V>)
   const box = useRef<View>(null);
   const { ref } = field;
   useEffect(() => {
-    ref({ focus: () => box.current?.focus?.() });
+    // In the browser the choice is a <select> inside the box; the phone's picker takes no focus.
+    const node = box.current as unknown as {
+      querySelector?: (selector: string) => { focus(): void } | null;
+    } | null;
+    ref({ focus: () => node?.querySelector?.('select')?.focus() });
   }, [ref]);
   return (
     <FieldFrame label={label} look={look} errorText={errorText}>
