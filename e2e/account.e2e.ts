@@ -175,6 +175,31 @@ test('"Kirim" sends one memo however often it is pressed while the backend is sl
   expect(await backend.requestsTo('/api/form/confirm-memo')).toHaveLength(1);
 });
 
+test('a failing memo list says why and leaves no progress ring; the next visit loads again', async ({
+  page,
+  request,
+}) => {
+  await logInAsMember(page);
+  await request.post('/__dev/override', {
+    data: {
+      method: 'GET',
+      path: '/api/form/get-memo',
+      status: 500,
+      json: { message: 'Server sedang sibuk' },
+      times: 1,
+    },
+  });
+  await openAccountPage(page, '/memo');
+  await expect(dialog(page, 'Error')).toContainText('Server sedang sibuk');
+  await pressOk(page, 'Error');
+  await expect(page.getByLabel('Memuat')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'TERKIRIM' }).click();
+  await page.getByRole('tab', { name: 'KOTAK MASUK' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Admin Bonus Deposit', exact: true }),
+  ).toBeVisible();
+});
+
 test('the referral page shows the link, pages the players, copies the link and registers a player', async ({
   page,
   request,
