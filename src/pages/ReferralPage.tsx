@@ -17,6 +17,7 @@ import { copyToClipboard } from '../platform/clipboard/copyToClipboard';
 import { buttonColor, primaryColor, secondaryColor } from '../utils/constants/configValues';
 import { showSnackBar } from '../utils/snackBarStore';
 import { useIsShown } from '../utils/useIsShown';
+import { AppBarIconButton } from '../widgets/AppBarIconButton';
 import { AppIcon } from '../widgets/AppIcon';
 import { sesiBerakhirShowDialog } from '../widgets/dialogs/sesiBerakhirShowDialog';
 import { TitledAppBar } from '../widgets/form/TitledAppBar';
@@ -229,15 +230,14 @@ function PagerArrow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.arrow}
-    >
-      <AppIcon icon={{ set: 'material', name: icon }} color="#000000" />
-    </Pressable>
+    <View style={styles.arrow}>
+      <AppBarIconButton
+        icon={{ set: 'material', name: icon }}
+        label={label}
+        color="#000000"
+        onPress={onPress}
+      />
+    </View>
   );
 }
 
@@ -261,14 +261,7 @@ const styles = StyleSheet.create({
   indicatorContainer: {},
   indicator: { backgroundColor: secondaryColor, height: '100%', borderRadius: 12 },
   pager: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 8 },
-  arrow: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrow: { backgroundColor: '#FFFFFF', borderRadius: 24 },
   hal: { color: '#FFFFFF', fontSize: 18, marginHorizontal: 20 },
   note: { color: '#FFFFFF', textAlign: 'center', padding: 24 },
   daftar: { padding: 16 },
