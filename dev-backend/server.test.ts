@@ -188,11 +188,11 @@ describe('overrides', () => {
   });
 
   it('forces a JSON reply on a path without a route until cleared', async () => {
-    const override = { method: 'GET', path: '/api/form/get-memo', json: { data: [] } };
+    const override = { method: 'GET', path: '/api/form/no-route', json: { data: [] } };
     await call({ method: 'POST', url: '/__dev/override', payload: JSON.stringify(override) });
-    expect((await call({ method: 'GET', url: '/api/form/get-memo' })).json()).toEqual({ data: [] });
+    expect((await call({ method: 'GET', url: '/api/form/no-route' })).json()).toEqual({ data: [] });
     await call({ method: 'DELETE', url: '/__dev/override' });
-    expect((await call({ method: 'GET', url: '/api/form/get-memo' })).statusCode).toBe(404);
+    expect((await call({ method: 'GET', url: '/api/form/no-route' })).statusCode).toBe(404);
   });
 });
 

@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { htmlPage } from './html';
+import { accountRoutes } from './routes/account';
 import { betRoutes } from './routes/bet';
 import { cmsRoutes } from './routes/cms';
 import { controlRoutes } from './routes/control';
@@ -104,6 +105,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   formRoutes(app, state);
   betRoutes(app, state);
   gamesRoutes(app, state);
+  accountRoutes(app, state);
   controlRoutes(app, state);
 
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC_DIR);

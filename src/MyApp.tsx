@@ -11,6 +11,10 @@ import { CustomWebView } from './pages/CustomWebView';
 import { HomePageV2 } from './pages/HomePageV2';
 import { LiveDraw } from './pages/LiveDraw';
 import { MainPage } from './pages/MainPage';
+import { MemoPage } from './pages/MemoPage';
+import { ReferralPage } from './pages/ReferralPage';
+import { RegistrationPage } from './pages/RegistrationPage';
+import { RegistrationPageV2 } from './pages/RegistrationPageV2';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';
 import { flushPendingNavigation, navigationRef } from './utils/navigation';
 import type { RootStackParamList, RouteName } from './utils/routes';
@@ -37,7 +41,7 @@ export const appTheme: Theme = {
 export const pages: { [R in RouteName]: ComponentType<object> } = {
   Controller,
   '/home_page': HomePageV2,
-  '/register': placeholderFor('Registrasi'),
+  '/register': RegistrationPage,
   '/main_page': MainPage,
   '/deposit': placeholderFor('Deposit'),
   '/withdraw': placeholderFor('Withdraw'),
@@ -47,8 +51,9 @@ export const pages: { [R in RouteName]: ComponentType<object> } = {
   '/history': placeholderFor('History'),
   '/transaksi': placeholderFor('Transaksi'),
   '/invoice': placeholderFor('Invoice'),
-  '/memo': placeholderFor('Memo'),
-  RegistrationPageV2: placeholderFor('Daftar'),
+  '/memo': MemoPage,
+  RegistrationPageV2,
+  ReferralPage,
   LiveChat: placeholderFor('LiveChat'),
   BetPageController: placeholderFor('Bet'),
   CustomWebView,

@@ -33,6 +33,13 @@ export function userRoutes(app: FastifyInstance, state: DevState): void {
 
   app.post('/api/user', async (request, reply) => {
     const body = parseJsonObject(request.body);
+    // The seven fields in this order, then only "referral" (the second sign-up form's marker).
+    const keys = body ? Object.keys(body) : [];
+    const expected =
+      keys.length === SIGN_UP_FIELDS.length + 1 ? [...SIGN_UP_FIELDS, 'referral'] : SIGN_UP_FIELDS;
+    if (keys.join(',') !== expected.join(',')) {
+      return reply.code(400).send({ message: 'Kunci data registrasi tidak sesuai.' });
+    }
     const values: Record<string, string> = {};
     for (const field of SIGN_UP_FIELDS) {
       const value = body?.[field];
@@ -45,7 +52,12 @@ export function userRoutes(app: FastifyInstance, state: DevState): void {
       return reply.code(400).send({ message: 'Username sudah terdaftar.' });
     }
     const { username, password, ...profile } = values;
-    if (typeof body?.referral === 'string') profile.referral = body.referral;
+    if (body?.referral !== undefined) {
+      if (typeof body.referral !== 'string') {
+        return reply.code(400).send({ message: 'Data "referral" harus berupa teks.' });
+      }
+      profile.referral = body.referral;
+    }
     state.addMember(username, password, 0, profile);
     return reply.code(201).send({ message: 'Registrasi berhasil.', data: { username } });
   });

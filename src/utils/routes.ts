@@ -15,6 +15,7 @@ export type RootStackParamList = {
   '/invoice': undefined;
   '/memo': undefined;
   RegistrationPageV2: undefined;
+  ReferralPage: undefined;
   LiveChat: undefined;
   BetPageController: { pasaran: string; periode: string; pasar: string };
   CustomWebView: { url: string };
