@@ -1,13 +1,11 @@
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
 import { useNavigation } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import React, { useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '../core/api/request';
+import { pageFontFamily, usePageFonts } from '../platform/fonts/usePageFonts';
 import { primaryColor, textColor } from '../utils/constants/configValues';
 import { openDialog } from '../utils/dialogStore';
 import { useBusyAction } from '../utils/useBusyAction';
@@ -64,7 +62,7 @@ function useAskBeforeLeaving() {
 export function RegistrationPage() {
   const isShown = useIsShown();
   const { top } = useSafeAreaInsets();
-  useFonts({ BebasNeue_400Regular, Roboto_400Regular });
+  usePageFonts();
   useAskBeforeLeaving();
   const form = useForm<V>({ mode: 'onChange', defaultValues: FIRST_SIGN_UP_DEFAULTS });
   const bank = useWatch({ control: form.control, name: 'bank' });
@@ -166,10 +164,15 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   title: {
     color: textColor,
-    fontFamily: 'BebasNeue_400Regular',
+    fontFamily: pageFontFamily.bebasNeue,
     fontSize: 40,
     textAlign: 'center',
     marginBottom: 8,
   },
-  heading: { color: textColor, fontFamily: 'Roboto_400Regular', fontSize: 18, marginVertical: 12 },
+  heading: {
+    color: textColor,
+    fontFamily: pageFontFamily.roboto,
+    fontSize: 18,
+    marginVertical: 12,
+  },
 });
