@@ -40,13 +40,22 @@ const iconRoot = {
   message: "Import one set from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
 
+/** A font package's root module brings every weight along; import the weight used. */
+const fontRoot = {
+  regex: '^@expo-google-fonts/[^/]+$',
+  message: "Import each weight from its own module, e.g. '@expo-google-fonts/karla/400Regular'.",
+};
+
 /** Reply readers are written with valibot. */
 const oldReader = {
   name: 'zod',
   message: "Reply readers use valibot: import * as v from 'valibot'.",
 };
 
-const restrict = (...patterns) => ['error', { paths: [iconRoot, oldReader], patterns }];
+const restrict = (...patterns) => [
+  'error',
+  { paths: [iconRoot, oldReader], patterns: [fontRoot, ...patterns] },
+];
 
 const testFiles = [
   '**/*.test.ts',

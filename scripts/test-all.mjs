@@ -44,6 +44,13 @@ if (buildStatus !== 0) {
   if (e2eStatus !== 0) failedSteps++;
 }
 
+// Checks that ran before the tests (types, lint, the Android build; see .ci/run) count as tests.
+const failedChecks = Number(process.env.CI_FAILED_CHECKS ?? 0);
+if (failedChecks > 0) {
+  console.log(`checks: ${failedChecks} failed`);
+  failed += failedChecks;
+}
+
 if (failedSteps > 0 && failed === 0) failed = failedSteps;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || failedSteps > 0 ? 1 : 0);

@@ -6,7 +6,7 @@ import { AppProviders } from './core/providers/AppProviders';
 import { MyApp } from './MyApp';
 import { registerAppRoot } from './platform/appRoot/registerAppRoot';
 import { backgroundScheduler } from './platform/backgroundTask/backgroundScheduler';
-import { useAppFonts } from './platform/fonts/useAppFonts';
+import { loadAppFonts, useAppFonts } from './platform/fonts/useAppFonts';
 import { AppInfo } from './utils/AppInfo';
 import { primaryColor, textColor } from './utils/constants/configValues';
 import { Notif } from './utils/Notif';
@@ -64,6 +64,7 @@ export function AppRoot() {
  * as the bundle has loaded) and shows the first screen when start-up has finished.
  */
 export function main(): void {
+  void loadAppFonts();
   started = startUp();
   registerAppRoot(AppRoot);
 }

@@ -1,6 +1,9 @@
-import { Karla_400Regular, Karla_700Bold, Karla_800ExtraBold } from '@expo-google-fonts/karla';
+import { Karla_400Regular } from '@expo-google-fonts/karla/400Regular';
+import { Karla_700Bold } from '@expo-google-fonts/karla/700Bold';
+import { Karla_800ExtraBold } from '@expo-google-fonts/karla/800ExtraBold';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /** The app's font families, by the names the loaded fonts are registered under. */
 export const fontFamily = {
@@ -9,18 +12,55 @@ export const fontFamily = {
   extraBold: 'Karla_800ExtraBold',
 } as const;
 
-const fonts = {
+/** The weights the first screen (the login screen) draws its text with. */
+const firstScreenFonts = {
   [fontFamily.regular]: Karla_400Regular,
   [fontFamily.bold]: Karla_700Bold,
+};
+
+/** Loaded without holding up the first frame: the heavier weight of the lobby, and the icon
+ * font, whose icons appear as soon as it is there. */
+const laterFonts = {
   [fontFamily.extraBold]: Karla_800ExtraBold,
   ...MaterialIcons.font,
 };
 
+function ignoreFailure(): void {
+  // A font that fails to load leaves its text in the system font.
+}
+
+let firstScreenLoad: Promise<void> | undefined;
+
 /**
- * Loads the app's fonts; true once the screens may be drawn. A font that fails to load does not
- * keep the app from starting: the text then falls back to the system font.
+ * Starts loading every font, once; the promise settles (never with a failure) when the weights of
+ * the first screen are there. Start-up calls it first, so the download overlaps the rest of
+ * start-up.
+ */
+export function loadAppFonts(): Promise<void> {
+  if (!firstScreenLoad) {
+    firstScreenLoad = loadAsync(firstScreenFonts).catch(ignoreFailure);
+    loadAsync(laterFonts).catch(ignoreFailure);
+  }
+  return firstScreenLoad;
+}
+
+const firstScreenReady = () => Object.keys(firstScreenFonts).every((family) => isLoaded(family));
+
+/**
+ * True once the screens may be drawn, which waits only for the weights of the first screen. A
+ * font that fails to load does not keep the app from starting: the text then falls back to the
+ * system font.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fonts);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(firstScreenReady);
+  useEffect(() => {
+    let live = true;
+    void loadAppFonts().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }
