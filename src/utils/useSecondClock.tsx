@@ -1,0 +1,55 @@
+import React, { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { type StoreApi, createStore } from 'zustand/vanilla';
+
+/** How often the shared clock ticks. */
+export const SECOND_CLOCK_MS = 1000;
+
+interface ClockState {
+  /** The instant of the last tick, milliseconds since the epoch. */
+  now: number;
+}
+
+type Clock = StoreApi<ClockState>;
+
+const ClockContext = createContext<Clock | null>(null);
+
+interface TickProbe {
+  /** Set by the lobby benchmark before the app loads: each tick then records its duration. */
+  __measureSecondClock?: boolean;
+  __secondClockTicks?: number[];
+}
+
+function tick(clock: Clock): void {
+  const probe = globalThis as TickProbe;
+  if (!probe.__measureSecondClock) {
+    clock.setState({ now: Date.now() });
+    return;
+  }
+  const started = performance.now();
+  clock.setState({ now: Date.now() });
+  // React renders the update in a microtask queued by setState, so this one runs after it.
+  queueMicrotask(() => (probe.__secondClockTicks ??= []).push(performance.now() - started));
+}
+
+/**
+ * One clock for every countdown below it: it ticks once a second while it is shown and stops
+ * when it is removed. Readers select what they show from the present instant, so a reader whose
+ * text has not changed is not drawn again.
+ */
+export function SecondClockProvider({ children }: { children: ReactNode }) {
+  const [clock] = useState(() => createStore<ClockState>(() => ({ now: Date.now() })));
+  useEffect(() => {
+    clock.setState({ now: Date.now() });
+    const timer = setInterval(() => tick(clock), SECOND_CLOCK_MS);
+    return () => clearInterval(timer);
+  }, [clock]);
+  return <ClockContext.Provider value={clock}>{children}</ClockContext.Provider>;
+}
+
+/** Reads a value derived from the shared clock's present instant; redraws only when it changes. */
+export function useSecondClock<T>(select: (now: number) => T): T {
+  const clock = useContext(ClockContext);
+  if (!clock) throw new Error('useSecondClock needs a SecondClockProvider above it');
+  return useStore(clock, (state) => select(state.now));
+}
