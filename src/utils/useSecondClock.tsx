@@ -17,7 +17,8 @@ const ClockContext = createContext<Clock | null>(null);
 interface TickProbe {
   /** Set by the lobby benchmark before the app loads: each tick then records its duration. */
   __measureSecondClock?: boolean;
-  __secondClockTicks?: number[];
+  /** Per tick: until the readers have drawn it, and until the page has been laid out again. */
+  __secondClockTicks?: { draw: number; layout: number }[];
 }
 
 function tick(clock: Clock): void {
@@ -29,7 +30,11 @@ function tick(clock: Clock): void {
   const started = performance.now();
   clock.setState({ now: Date.now() });
   // React renders the update in a microtask queued by setState, so this one runs after it.
-  queueMicrotask(() => (probe.__secondClockTicks ??= []).push(performance.now() - started));
+  queueMicrotask(() => {
+    const draw = performance.now() - started;
+    void document.body.offsetHeight; // style and layout of what changed
+    (probe.__secondClockTicks ??= []).push({ draw, layout: performance.now() - started });
+  });
 }
 
 /**
@@ -49,7 +54,12 @@ export function SecondClockProvider({ children }: { children: ReactNode }) {
 
 /** Reads a value derived from the shared clock's present instant; redraws only when it changes. */
 export function useSecondClock<T>(select: (now: number) => T): T {
+  return useStore(useSecondClockApi(), (state) => select(state.now));
+}
+
+/** The shared clock itself, for a reader that draws outside React (see CountdownText.web). */
+export function useSecondClockApi(): StoreApi<ClockState> {
   const clock = useContext(ClockContext);
-  if (!clock) throw new Error('useSecondClock needs a SecondClockProvider above it');
-  return useStore(clock, (state) => select(state.now));
+  if (!clock) throw new Error('useSecondClockApi needs a SecondClockProvider above it');
+  return clock;
 }

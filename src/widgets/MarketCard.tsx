@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DataKeluaranModel } from '../core/models/DataKeluaranModel';
 import { fontFamily } from '../platform/fonts/useAppFonts';
 import { buttonColor, textColor } from '../utils/constants/configValues';
-import { countdownText, parseResultTime } from '../utils/countdown';
-import { useSecondClock } from '../utils/useSecondClock';
+import { parseResultTime } from '../utils/countdown';
 import { cardStyles } from './CardGrid';
+import { CountdownText } from './CountdownText';
 
 export interface MarketCardProps {
   market: DataKeluaranModel;
@@ -14,19 +14,17 @@ export interface MarketCardProps {
 }
 
 /**
- * One togel market: its name, its latest number and the countdown to its next result, read from
- * the lobby's shared clock. The card is one button whose name holds all three, and it is drawn
- * again only when the countdown text changes.
+ * One togel market: its name, its latest number and the countdown to its next result on the
+ * lobby's shared clock. The card is one button named by its three texts (it has no label of its
+ * own, so screen readers read them as they stand); a tick draws only the countdown again.
  */
 export const MarketCard = memo(function MarketCard({ market, onPress }: MarketCardProps) {
   const end = useMemo(() => parseResultTime(market.waktuResult), [market.waktuResult]);
-  const countdown = useSecondClock((now) => countdownText(end, now));
   return (
     <Pressable
       onPress={() => onPress(market)}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={`${market.pasaran} ${market.angkaKeluar} ${countdown}`}
       style={cardStyles.card}
     >
       <Text style={cardStyles.title} numberOfLines={1}>
@@ -35,9 +33,7 @@ export const MarketCard = memo(function MarketCard({ market, onPress }: MarketCa
       <Text style={styles.number} numberOfLines={1}>
         {market.angkaKeluar}
       </Text>
-      <Text style={styles.countdown} numberOfLines={1}>
-        {countdown}
-      </Text>
+      <CountdownText end={end} style={styles.countdown} />
     </Pressable>
   );
 });

@@ -53,7 +53,20 @@ const ROWS = [
   row('Poker Dice', 'pokerdice', localTime(HOUR), '1b,2r,3b,4r,5b'),
 ];
 
-const market = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) });
+/** A button's name as a screen reader reads it: its label, or else its texts one after another. */
+type Element = ReturnType<typeof screen.getByRole>;
+const nameOf = (button: Element): string =>
+  button.props.accessibilityLabel ??
+  within(button)
+    .queryAllByText(/./)
+    .map((text) => [text.props.children].flat().join(''))
+    .join(' ');
+const buttonNames = () => screen.getAllByRole('button').map(nameOf);
+const market = (name: string) => {
+  const card = screen.getAllByRole('button').find((b) => nameOf(b).startsWith(`${name} `));
+  if (!card) throw new Error(`no card for ${name}`);
+  return card;
+};
 const tap = async (name: string) => {
   fireEvent.press(market(name));
   await settle();
@@ -82,7 +95,7 @@ beforeEach(() => {
 describe('lobby', () => {
   it('opens on "SEMUA" with the markets, then the live games, then the slots', async () => {
     await openLobby();
-    const names = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
+    const names = buttonNames();
     const first = (prefix: string) => names.findIndex((n) => n.startsWith(prefix));
     expect(first('SYDNEY 1234')).toBeLessThan(first('Dice 6 5'));
     expect(first('Dice 6 5')).toBeLessThan(first('Slot naga-emas'));
@@ -91,8 +104,8 @@ describe('lobby', () => {
 
   it('names each market card by its market, number and countdown', async () => {
     await openLobby();
-    expect(market('SYDNEY').props.accessibilityLabel).toMatch(/^SYDNEY 1234 01 : 59 : \d\d$/);
-    expect(market('BROKEN').props.accessibilityLabel).toBe('BROKEN 1234 BET CLOSED');
+    expect(nameOf(market('SYDNEY'))).toMatch(/^SYDNEY 1234 01 : 59 : \d\d$/);
+    expect(nameOf(market('BROKEN'))).toBe('BROKEN 1234 BET CLOSED');
     expect(screen.getByRole('button', { name: 'Poker Dice 1b, 2r, 3b, 4r, 5b' })).toBeOnTheScreen();
   });
 
@@ -104,7 +117,7 @@ describe('lobby', () => {
     await openLobby();
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     await settle();
-    const names = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
+    const names = buttonNames();
     for (const name of shown) expect(names.some((n) => n.startsWith(name))).toBe(true);
     for (const name of hidden) expect(names.some((n) => n.startsWith(name))).toBe(false);
   });
