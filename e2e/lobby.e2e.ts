@@ -100,3 +100,42 @@ test('live-game results are drawn as named pictures', async ({ page }) => {
   ])
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
 });
+
+test('a slow game address takes one tap, and a failed one says "Error" and frees the cards', async ({
+  page,
+  request,
+}) => {
+  await openLobby(page);
+  const slow = { method: 'GET', path: '/api/form/get-key', delayMs: 1500, times: 1 };
+  await request.post('/__dev/override', {
+    data: {
+      ...slow,
+      json: { data: `http://127.0.0.1:${new URL(page.url()).port}/games/external?game=kk4d` },
+    },
+  });
+  await card(page, 'King Kong 4D').click();
+  await card(page, 'King Kong 4D')
+    .click({ timeout: 1000 })
+    .catch(() => undefined);
+  await card(page, 'SYDNEY')
+    .click({ timeout: 1000 })
+    .catch(() => undefined);
+  await expect(gameFrame(page).getByText('Game: kk4d')).toBeVisible();
+  expect(await new DevBackend(request).requestsTo('/api/form/get-key')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+
+  await request.post('/__dev/override', {
+    data: {
+      method: 'GET',
+      path: '/api/form/get-key',
+      status: 502,
+      rawBody: 'Bad gateway',
+      times: 1,
+    },
+  });
+  await card(page, 'TOTO MACAU 5D').click();
+  await expect(page.getByText('Alamat game tidak dapat diambil. Silakan coba lagi.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await card(page, 'SYDNEY').click();
+  await expect(page.getByRole('heading', { name: 'Bet' })).toBeVisible();
+});

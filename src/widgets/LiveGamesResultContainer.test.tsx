@@ -38,6 +38,14 @@ describe('LiveGamesResultContainer', () => {
     expect(drawn(angkakeluar, pasaran)).toEqual(expected);
   });
 
+  it.each([
+    [12, 'Roulette 1', ['12']],
+    [5, 'Dice 6', ['5']],
+  ])('draws a result sent as the number %s from its digits', (angkakeluar, pasaran, expected) => {
+    render(<LiveGamesResultContainer angkakeluar={angkakeluar} pasaran={pasaran} />);
+    expect(screen.getAllByRole('img').map((p) => p.props.accessibilityLabel)).toEqual(expected);
+  });
+
   it('leaves the third place of a red-white result empty when its piece is empty', () => {
     drawn('box-red,box-jackpot,', 'Red White');
     expect(screen.getAllByTestId('empty-result-place')).toHaveLength(1);

@@ -8,6 +8,12 @@ import { ResultPicture } from './ResultPicture';
 
 export const RESULT_ROW_HEIGHT = 30;
 
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
 /** The pictures (or the text) of a result, as `LiveGamesResultContainer` lays them out. */
 function angkaKeluarContainer(drawing: ResultDrawing) {
   if (drawing.kind === 'text') return <Text style={styles.text}>{drawing.text}</Text>;
@@ -36,10 +42,12 @@ export const LiveGamesResultContainer = memo(function LiveGamesResultContainer({
   angkakeluar,
   pasaran,
 }: {
-  angkakeluar: string;
+  /** The result; any other value than a text is drawn from its text form. */
+  angkakeluar: unknown;
   pasaran: string;
 }) {
-  const drawing = useMemo(() => resultDrawing(angkakeluar, pasaran), [angkakeluar, pasaran]);
+  const text = asText(angkakeluar);
+  const drawing = useMemo(() => resultDrawing(text, pasaran), [text, pasaran]);
   return <View style={styles.row}>{angkaKeluarContainer(drawing)}</View>;
 });
 
