@@ -38,17 +38,25 @@ function tick(clock: Clock): void {
 }
 
 /**
- * One clock for every countdown below it: it ticks once a second while it is shown and stops
- * when it is removed. Readers select what they show from the present instant, so a reader whose
- * text has not changed is not drawn again.
+ * One clock for every countdown below it: it ticks once a second while it is shown and
+ * `running` (the lobby stops it while a page covers it, and it catches up at once when it is
+ * uncovered), and stops when it is removed. Readers select what they show from the present
+ * instant, so a reader whose text has not changed is not drawn again.
  */
-export function SecondClockProvider({ children }: { children: ReactNode }) {
+export function SecondClockProvider({
+  children,
+  running = true,
+}: {
+  children: ReactNode;
+  running?: boolean;
+}) {
   const [clock] = useState(() => createStore<ClockState>(() => ({ now: Date.now() })));
   useEffect(() => {
+    if (!running) return;
     clock.setState({ now: Date.now() });
     const timer = setInterval(() => tick(clock), SECOND_CLOCK_MS);
     return () => clearInterval(timer);
-  }, [clock]);
+  }, [clock, running]);
   return <ClockContext.Provider value={clock}>{children}</ClockContext.Provider>;
 }
 

@@ -38,4 +38,18 @@ describe('CountdownText on the shared clock', () => {
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('stops while not running and catches up when it runs again', () => {
+    const texts = (running: boolean) => (
+      <SecondClockProvider running={running}>
+        <CountdownText end={START + 10_000} />
+      </SecondClockProvider>
+    );
+    const view = render(texts(false));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('00 : 00 : 10')).toBeOnTheScreen();
+    expect(jest.getTimerCount()).toBe(0);
+    view.rerender(texts(true));
+    expect(screen.getByText('00 : 00 : 07')).toBeOnTheScreen();
+  });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -42,6 +43,7 @@ function gamesContainer(tab: number) {
 export function MainSection() {
   const [tab, setTab] = useState(0);
   const results = useDataKeluaranProviderApi();
+  const isFocused = useIsFocused();
 
   const refresh = useCallback(() => {
     results
@@ -69,7 +71,7 @@ export function MainSection() {
         <UserSection />
         <IconSection />
         <GamesTabBar selected={tab} onSelect={setTab} />
-        <SecondClockProvider>
+        <SecondClockProvider running={isFocused}>
           <View key={tab} style={styles.games}>
             {gamesContainer(tab)}
           </View>
