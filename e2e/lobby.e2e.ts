@@ -48,10 +48,13 @@ test('the lobby shows the seeded markets and counts down once a second', async (
   await page.waitForTimeout(3000);
   await last.scrollIntoViewIfNeeded();
   await expect(last).toHaveAccessibleName(/^MONGOLIA 8802 09 : 59 : \d\d$/);
-  // The seed's result times fall on whole minutes.
-  const shown = Number((await last.textContent())!.slice(-2));
-  const apart = Math.abs(shown - ((60 - new Date().getSeconds()) % 60));
-  expect(Math.min(apart, 60 - apart)).toBeLessThanOrEqual(2);
+  // The seed's result times fall on whole minutes, so the seconds left follow the clock.
+  const secondsOff = async () => {
+    const shown = Number((await last.textContent())!.slice(-2));
+    const apart = Math.abs(shown - ((60 - new Date().getSeconds()) % 60));
+    return Math.min(apart, 60 - apart);
+  };
+  await expect.poll(secondsOff, { timeout: 1500 }).toBeLessThanOrEqual(1);
 });
 
 test('a closed market is refused and an open one opens its bet page', async ({ page }) => {
