@@ -175,14 +175,33 @@ const TOGEL_ROWS: SeedRow[] = [
   ['SINGAPORE', '0937', 330, '4811', 'psgp', 'sgp'],
   ['HONGKONG', '7765', 27 * 60, '3342', 'phk', 'hk'],
   ['CAMBODIA', '5190', 45, '2210', 'pcam', 'cam'],
+  // Lower-case letters: a togel market only through its "Macau" marker.
   ['Toto Macau', '3318', 75, '8812', 'ptmc', 'tmc'],
   ['TOTO MACAU 5D', '40271', 180, '1205', 'p5d', 'tm5d'],
   ['King Kong 4D', '6604', 240, '990', 'pkk4d', 'kk4d'],
   ['POIPET', '2458', 360, '1501', 'ppoipet', 'poipet'],
   ['HUA HIN', '8830', -30, '1302', 'phuahin', 'huahin'],
+  // Its code does not begin with "p": a togel market only through its "HUAHIN" marker.
+  ['HUAHIN', '5617', 95, '1188', 'hhn', 'hhn'],
   ['TAIWAN', '1176', -60, '4410', 'ptw', 'tw'],
   ['CHINA', '9042', -180, '3120', 'pchn', 'chn'],
+  ['JAPAN', '3381', -120, '2875', 'pjpn', 'jpn'],
+  ['KOREA', '7204', -240, '2431', 'pkor', 'kor'],
+  ['BANGKOK', '6619', 150, '1932', 'pbkk', 'bkk'],
+  ['MANILA', '0458', 200, '1744', 'pmnl', 'mnl'],
+  ['PENANG', '2290', 260, '1610', 'ppen', 'pen'],
+  ['BRUNEI', '8125', 300, '1577', 'pbrn', 'brn'],
+  ['LAOS', '4470', 390, '1499', 'plao', 'lao'],
+  ['VIETNAM', '9913', 420, '1388', 'pvnm', 'vnm'],
+  ['OSAKA', '1057', 450, '1276', 'posk', 'osk'],
+  ['NEPAL', '6632', 480, '1165', 'pnpl', 'npl'],
+  ['DUBAI', '2781', 510, '1054', 'pdxb', 'dxb'],
+  ['KUALA LUMPUR', '5546', 540, '943', 'pkul', 'kul'],
+  ['MYANMAR', '3079', 570, '832', 'pmmr', 'mmr'],
 ];
+
+/** Comes after the live games, so that one market sits beyond the thirtieth row. */
+const LAST_TOGEL_ROWS: SeedRow[] = [['MONGOLIA', '8802', 600, '721', 'pmng', 'mng']];
 
 const LIVE_ROWS: SeedRow[] = [
   ['Dice 6', '5', 3, '120331', 'dice6', 'dice6'],
@@ -197,7 +216,38 @@ const LIVE_ROWS: SeedRow[] = [
   ['Billiards', '07', 6, '18220', 'billiards', 'billiards'],
   ['Monopoly', 'japan', 4, '17310', 'monopoly', 'monopoly'],
   ['12D', '05', 2, '16400', '12d', '12d'],
+  ['Oglok', '1,4,6', 3, '15320', 'oglok', 'oglok'],
+  ['3D Shio', 'rat,dragon,pig', 4, '14210', '3dshio', '3dshio'],
+  ['Head Tail', 'Head,Tail,Head', 2, '13150', 'headtail', 'headtail'],
+  ['Gong Ball Jitu', '7,K,2', 5, '12040', 'gongballjitu', 'gongballjitu'],
+  ['Roulette 2 - Fast', '00', 1, '11930', 'roulette2', 'roulette2'],
+  // Upper case and a "p" code, but the digit makes it a live game; shown as text.
+  ['LUCKY 7', '7,7,1', 2, '10820', 'plucky7', 'lucky7'],
 ];
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/** Extra open markets "PASAR AA", "PASAR AB"... so that the lobby holds `total` markets. */
+function extraMarkets(total: number, have: number): SeedRow[] {
+  return Array.from({ length: Math.max(0, total - have) }, (_, i) => {
+    const name = `PASAR ${LETTERS[Math.floor(i / 26) % 26]}${LETTERS[i % 26]}`;
+    return [
+      name,
+      String(1000 + ((i * 7919) % 9000)),
+      10 + i * 7,
+      String(500 + i),
+      `pgen${i}`,
+      `gen${i}`,
+    ];
+  });
+}
+
+/** How many togel markets the seed holds: SEED_MARKETS (for the lobby benchmark), or the
+ * markets listed above when it is not set. */
+function marketsWanted(): number {
+  const wanted = Number(process.env.SEED_MARKETS);
+  return Number.isInteger(wanted) && wanted > 0 ? wanted : 0;
+}
 
 export function buildSeed(start: Date): SeedData {
   const base = new Date(start);
@@ -212,7 +262,12 @@ export function buildSeed(start: Date): SeedData {
   });
   return {
     member: { username: 'varunda01', password: 'sandi123', balance: 5_000_000 },
-    results: [...TOGEL_ROWS.map(toRow), ...LIVE_ROWS.map(toRow)],
+    results: [
+      ...TOGEL_ROWS.map(toRow),
+      ...extraMarkets(marketsWanted(), TOGEL_ROWS.length + LAST_TOGEL_ROWS.length).map(toRow),
+      ...LIVE_ROWS.map(toRow),
+      ...LAST_TOGEL_ROWS.map(toRow),
+    ],
     content: buildContent(),
     shio: [...SHIO_NAMES],
   };

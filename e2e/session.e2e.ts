@@ -42,7 +42,7 @@ test('a refused login says so and keeps the form as typed', async ({ page }) => 
   await logIn(page, MEMBER.username, 'salah-sandi');
   await expect(page.getByText('Gagal masuk')).toBeVisible();
   await expect(page.getByText('Username/Password salah.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByLabel('Username', { exact: true })).toHaveValue(MEMBER.username);
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue('salah-sandi');
 });
@@ -73,7 +73,7 @@ test('an expired session returns to the guest shell with no page under it', asyn
   await backend.switches({ expireSessions: true });
   await page.getByRole('button', { name: 'Refresh saldo' }).click();
   await expect(page.getByText('Sesi berakhir, silahkan login kembali.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
   await expect(page.getByLabel('Username', { exact: true })).toHaveValue('');

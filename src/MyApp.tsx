@@ -82,7 +82,13 @@ export function MyApp() {
         >
           <Stack.Navigator initialRouteName="Controller" screenOptions={{ headerShown: false }}>
             {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={pages[name]} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={pages[name]}
+                // A refreshed lobby replaces the shell at once, without a transition.
+                options={name === '/main_page' ? { animation: 'none' } : undefined}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

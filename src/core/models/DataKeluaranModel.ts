@@ -4,21 +4,16 @@ import { jsonBody } from '../../utils/jsonBody';
 import { reader } from './reader';
 
 /** Any JSON value as text: a number becomes its digits, a missing key or null "null". */
-const asText = v.pipe(
-  v.unknown(),
-  v.transform((value): string =>
-    value === undefined || value === null
-      ? 'null'
-      : typeof value === 'string'
-        ? value
-        : JSON.stringify(value),
-  ),
-);
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
 
 const rowSchema = v.object({
   pasaran: v.string(),
   angkaKeluar: v.string(),
-  waktuResult: asText,
+  // Any value, also none at all: the row keeps its text form.
+  waktuResult: v.optional(v.unknown()),
   periode: v.string(),
   pasar: v.string(),
   short: v.string(),
@@ -49,7 +44,7 @@ export class DataKeluaranModel {
     return new DataKeluaranModel(
       r.pasaran,
       r.angkaKeluar,
-      r.waktuResult,
+      asText(r.waktuResult),
       r.periode,
       r.pasar,
       r.short,

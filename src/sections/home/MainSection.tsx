@@ -1,21 +1,82 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../../utils/constants/configValues';
+import { useDataKeluaranProviderApi } from '../../core/providers/DataKeluaranProvider';
+import { buttonColor, primaryColor } from '../../utils/constants/configValues';
+import { replacePage } from '../../utils/navigation';
+import { SecondClockProvider } from '../../utils/useSecondClock';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { PlaceholderPage } from '../../widgets/PlaceholderPage';
+import { ProviderLogo } from '../../widgets/ProviderLogo';
 import { UserSection } from '../UserSection';
+import { GamesTabBar } from './GamesTabBar';
+import { IconSection } from './IconSection';
+import { LiveGamesSectionV2 } from './LiveGamesSectionV2';
+import { SlotSection } from './SlotSection';
+import { TogelSectionV2 } from './TogelSectionV2';
 
-/** The lobby: the app bar and the balance header; the shortcuts and the game grids come next. */
+/** The sections of each tab, top to bottom. */
+function gamesContainer(tab: number) {
+  switch (tab) {
+    case 1:
+      return <LiveGamesSectionV2 />;
+    case 2:
+      return <TogelSectionV2 />;
+    case 3:
+      return <SlotSection />;
+    default:
+      return (
+        <>
+          <TogelSectionV2 />
+          <LiveGamesSectionV2 />
+          <SlotSection />
+        </>
+      );
+  }
+}
+
+/**
+ * The lobby: the balance header, the shortcuts, the four game tabs and their sections under a
+ * pinned app bar. Pulling down asks for the latest results and builds the whole logged-in shell
+ * anew, so every section starts afresh on "SEMUA". One clock drives every countdown here.
+ */
 export function MainSection() {
+  const [tab, setTab] = useState(0);
+  const results = useDataKeluaranProviderApi();
+  const isFocused = useIsFocused();
+
+  const refresh = useCallback(() => {
+    results
+      .getState()
+      .fetchDataKeluaran()
+      .catch(() => undefined);
+    replacePage('/main_page');
+  }, [results]);
+
   return (
     <View style={styles.page}>
       <CustomAppBar />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refresh}
+            colors={[buttonColor]}
+            tintColor={buttonColor}
+          />
+        }
+      >
         <UserSection />
-        <View style={styles.placeholder}>
-          <PlaceholderPage title="Lobby" />
-        </View>
+        <IconSection />
+        <GamesTabBar selected={tab} onSelect={setTab} />
+        <SecondClockProvider running={isFocused}>
+          <View key={tab} style={styles.games}>
+            {gamesContainer(tab)}
+          </View>
+        </SecondClockProvider>
+        <ProviderLogo />
       </ScrollView>
     </View>
   );
@@ -23,6 +84,6 @@ export function MainSection() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
-  content: { flexGrow: 1 },
-  placeholder: { flex: 1, minHeight: 240 },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  games: { paddingVertical: 8 },
 });

@@ -1,0 +1,103 @@
+/**
+ * How long one countdown tick of the lobby takes: the web build with 100 market cards, in
+ * headless chromium with the CPU slowed four times. Each tick of the shared clock records the
+ * time from the clock update until React has drawn it; the script prints the median as a share
+ * of a 16.7 ms frame (goal: at most 2 ms).
+ *
+ *   node scripts/export-web.mjs dist && node bench/lobbyTick.mjs
+ *
+ * BENCH_PORT (default 4603) is where it starts its own dev-backend; CHROMIUM_PATH or the
+ * chromium on PATH is the browser; BENCH_SECONDS (default 15) how long it samples; BENCH_THROTTLE
+ * (default 4) how many times the CPU is slowed.
+ */
+import { execSync, spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { chromium } from 'playwright-core';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4603);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
+const MARKETS = 100;
+const RATE = Number(process.env.BENCH_THROTTLE ?? 4);
+const FRAME_MS = 1000 / 60;
+const origin = `http://127.0.0.1:${PORT}`;
+
+const executablePath =
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
+
+const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+  env: { ...process.env, PORT: String(PORT), STATIC_DIR: 'dist', SEED_MARKETS: String(MARKETS) },
+  stdio: 'ignore',
+  detached: true,
+});
+
+async function waitForBackend() {
+  for (let i = 0; i < 120; i += 1) {
+    try {
+      if ((await fetch(`${origin}/__dev/requests`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await sleep(250);
+  }
+  throw new Error(`dev-backend did not start on ${origin}`);
+}
+
+const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+
+let browser;
+try {
+  await waitForBackend();
+  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript(() => {
+    window.__measureSecondClock = true;
+  });
+  await page.goto(origin);
+  await page.getByRole('button', { name: "Don't Allow" }).click();
+  await page.getByLabel('Username', { exact: true }).fill('varunda01');
+  await page.getByLabel('Password', { exact: true }).fill('sandi123');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  const cards = page.getByRole('button', { name: /^PASAR [A-Z]{2} / });
+  await cards.first().waitFor();
+  const shown = await page
+    .getByRole('button', { name: / (\d\d days )?\d\d : \d\d : \d\d$|BET CLOSED$/ })
+    .count();
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await sleep(2000);
+  await page.evaluate(() => {
+    window.__secondClockTicks = [];
+  });
+  await sleep(SECONDS * 1000);
+  const ticks = await page.evaluate(() => window.__secondClockTicks ?? []);
+  if (ticks.length === 0) throw new Error('no tick was recorded');
+
+  const fmt = (ms) => ms.toFixed(2);
+  const share = (ms) => `${((ms / FRAME_MS) * 100).toFixed(1)} % of a 16.7 ms frame`;
+  const line = (label, values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const median = quantile(sorted, 0.5);
+    console.log(
+      `${label}: median ${fmt(median)} ms (${share(median)}), p90 ${fmt(quantile(sorted, 0.9))} ms, ` +
+        `max ${fmt(sorted[sorted.length - 1])} ms`,
+    );
+    return median;
+  };
+  console.log(`market cards with a countdown: ${shown} (of ${MARKETS} seeded markets)`);
+  console.log(`ticks sampled: ${ticks.length}, CPU slowed ${RATE}x`);
+  const median = line(
+    'tick, until every countdown is drawn',
+    ticks.map((t) => t.draw),
+  );
+  line(
+    'tick, with style and layout of the page',
+    ticks.map((t) => t.layout),
+  );
+  console.log(median <= 2 ? 'goal met: median <= 2 ms' : 'goal missed: median > 2 ms');
+} finally {
+  await browser?.close();
+  process.kill(-backend.pid, 'SIGTERM');
+}
