@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { countdownText } from '../utils/countdown';
 import { useSecondClockApi } from '../utils/useSecondClock';
-import type { CountdownTextProps } from './CountdownText';
+import type { CountdownTextProps } from './CountdownTextProps';
 
 type OnVisibility = (visible: boolean) => void;
 
