@@ -13,6 +13,7 @@ import { MainPage } from './pages/MainPage';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';
 import { flushPendingNavigation, navigationRef } from './utils/navigation';
 import type { RootStackParamList, RouteName } from './utils/routes';
+import { DialogBackground } from './widgets/dialogs/DialogBackground';
 import { DialogHost } from './widgets/dialogs/DialogHost';
 import { placeholderFor } from './widgets/PlaceholderPage';
 import { SnackBarHost } from './widgets/SnackBarHost';
@@ -61,18 +62,20 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={appTheme}
-          documentTitle={{ enabled: false }}
-          onReady={flushPendingNavigation}
-        >
-          <Stack.Navigator initialRouteName="Controller" screenOptions={{ headerShown: false }}>
-            {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={pages[name]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <DialogBackground style={styles.pages}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={appTheme}
+            documentTitle={{ enabled: false }}
+            onReady={flushPendingNavigation}
+          >
+            <Stack.Navigator initialRouteName="Controller" screenOptions={{ headerShown: false }}>
+              {routeNames.map((name) => (
+                <Stack.Screen key={name} name={name} component={pages[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DialogBackground>
         <SnackBarHost />
         <DialogHost />
       </View>
@@ -82,4 +85,5 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: primaryColor },
+  pages: { flex: 1 },
 });
