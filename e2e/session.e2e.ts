@@ -40,6 +40,8 @@ test('"Ingat saya" keeps the login filled in after a log-out', async ({ page }) 
   await expect(lobby(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'Log Out' }).click();
 
   await page.getByRole('button', { name: "Don't Allow" }).click();
@@ -58,6 +60,7 @@ test('an expired session returns to the guest shell with no page under it', asyn
   await backend.switches({ expireSessions: true });
   await page.getByRole('button', { name: 'Refresh saldo' }).click();
   await expect(page.getByText('Sesi berakhir, silahkan login kembali.')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();

@@ -42,6 +42,8 @@ test('choosing the shown Home tab again keeps the login screen; another tab and 
   await expectNoSeriousA11yIssues(page);
 
   await page.getByRole('tab', { name: 'Live Draw' }).click();
+  await expect(page.getByRole('tab', { name: 'Live Draw', selected: true })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByRole('dialog', { name: 'Allow Notifications' })).toBeVisible();
   await expect(username).toHaveValue('');
