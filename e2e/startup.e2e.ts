@@ -48,3 +48,21 @@ test('choosing the shown Home tab again keeps the login screen; another tab and 
   await expect(page.getByRole('dialog', { name: 'Allow Notifications' })).toBeVisible();
   await expect(username).toHaveValue('');
 });
+
+test('the banners turn with the keyboard, and Enter in the user name moves to the password', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: "Don't Allow" }).click();
+  const next = page.getByRole('button', { name: 'Banner berikutnya' });
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Banner sebelumnya' })).toBeEnabled();
+  await expect
+    .poll(() => page.getByTestId('banner-carousel').evaluate((node) => node.scrollLeft))
+    .toBeGreaterThan(0);
+
+  await page.getByLabel('Username', { exact: true }).fill('member');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
+});

@@ -54,7 +54,7 @@ export function HomePageV2() {
   // The remembered login is read from memory at once, so the first frame already shows it.
   const [remembered] = useState(checkIngatSaya);
   const [ingatSaya, setIngatSaya] = useState(remembered.ingatSaya);
-  const { control, trigger, getValues } = useForm<LoginForm>({
+  const { control, trigger, getValues, setFocus } = useForm<LoginForm>({
     mode: 'onChange',
     defaultValues: { username: remembered.username, password: remembered.password },
   });
@@ -104,6 +104,8 @@ export function HomePageV2() {
             hintText="Username"
             rules={{ validate: (value) => usernameErrorText(value) ?? true }}
             returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => setFocus('password')}
           />
           <View style={styles.gap} />
           <FormTextField
