@@ -112,3 +112,38 @@ test('ten presses of Enter on a slow login send one login and show one dialog', 
   await expect(page.getByRole('dialog')).toHaveCount(1);
   expect(await loginRequests(backend)).toBe(1);
 });
+
+test.describe('stacked dialogs', () => {
+  test.use({ permissions: [] });
+
+  test('only the top one is reached; as it closes, the one under it takes focus', async ({
+    page,
+    request,
+  }) => {
+    await new DevBackend(request).switches({ versionStatus: 400, versionPriority: 'LOW' });
+    await page.goto('/');
+    const update = page.getByRole('dialog', { name: 'Update' });
+    const notifications = page.getByRole('dialog', { name: 'Allow Notifications' });
+    await expect(update).toBeVisible();
+    // The one under it is hidden from screen readers while the update question is on top.
+    await expect(notifications).toHaveCount(0);
+    await expect(
+      page.getByRole('dialog', { name: 'Allow Notifications', includeHidden: true }),
+    ).toBeAttached();
+    await expectTabStaysIn(page, 'Update');
+    await expectNoSeriousA11yIssues(page);
+
+    // The update question is modal: Escape leaves it open.
+    await page.keyboard.press('Escape');
+    await expect(update).toBeVisible();
+    await update.getByRole('button', { name: 'Nanti saja' }).click();
+    await expect(update).toHaveCount(0);
+    await expect(notifications.getByRole('button', { name: "Don't Allow" })).toBeFocused();
+
+    // The notification question closes like a tap outside would.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByLabel('Username', { exact: true }).focus();
+    await expect(page.getByLabel('Username', { exact: true })).toBeFocused();
+  });
+});
