@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '../core/api/request';
 import { type HeldRequest, setUpFakeBackend } from '../testing/fakeBackend';
-import { currentRoute, openDialogTitles, renderScreen, settle } from '../testing/renderScreen';
+import {
+  currentRoute,
+  openDialogTitles,
+  renderScreen,
+  settle,
+  stackRoutes,
+} from '../testing/renderScreen';
 import { AppInfo } from '../utils/AppInfo';
 import { SharedPrefs } from '../utils/SharedPrefs';
 
@@ -86,4 +92,14 @@ describe('HomePageV2 login request', () => {
       expect(currentRoute()).toBe('/main_page');
     },
   );
+});
+
+describe('HomePageV2 at a cold start', () => {
+  it('with a stored session puts the lobby in place of the guest shell, without a login', async () => {
+    SharedPrefs.token = 'sess-1';
+    renderScreen('Controller');
+    await settle();
+    expect(stackRoutes()).toEqual(['/main_page']);
+    expect(backend().requestsTo(LOGIN)).toHaveLength(0);
+  });
 });
