@@ -1,33 +1,19 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-
-const MEMBER = { username: 'varunda01', password: 'sandi123' };
+import { MEMBER, lobby, logIn, logInAsMember, openLoginScreen } from './member';
 
 test.beforeEach(async ({ request }) => {
   await new DevBackend(request).reset();
 });
 
-async function openLoginScreen(page: Page) {
-  await page.goto('/');
-  // The notification question comes first in a browser that has not granted them.
-  const dontAllow = page.getByRole('button', { name: "Don't Allow" });
-  await dontAllow.click();
-}
-
-async function logIn(page: Page, username: string, password: string, ingatSaya = false) {
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  if (ingatSaya) await page.getByRole('checkbox', { name: 'Ingat saya' }).click();
-  await page.getByRole('button', { name: 'Masuk' }).click();
-}
-
-const lobby = (page: Page) => page.getByText(/^Saldo : Rp\. /);
-
 test('the seeded member logs in and lands on the logged-in shell', async ({ page, request }) => {
   await openLoginScreen(page);
+  await expectNoSeriousA11yIssues(page);
   await logIn(page, MEMBER.username, MEMBER.password);
   await expect(lobby(page)).toHaveText('Saldo : Rp. 5.000.000');
+  await expectNoSeriousA11yIssues(page);
   await expect(page.getByText(MEMBER.username, { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lobby' })).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
@@ -42,6 +28,7 @@ test('a refused login says so and keeps the form as typed', async ({ page }) => 
   await logIn(page, MEMBER.username, 'salah-sandi');
   await expect(page.getByText('Gagal masuk')).toBeVisible();
   await expect(page.getByText('Username/Password salah.')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByLabel('Username', { exact: true })).toHaveValue(MEMBER.username);
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue('salah-sandi');
@@ -53,6 +40,8 @@ test('"Ingat saya" keeps the login filled in after a log-out', async ({ page }) 
   await expect(lobby(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'Log Out' }).click();
 
   await page.getByRole('button', { name: "Don't Allow" }).click();
@@ -66,13 +55,12 @@ test('an expired session returns to the guest shell with no page under it', asyn
   request,
 }) => {
   const backend = new DevBackend(request);
-  await openLoginScreen(page);
-  await logIn(page, MEMBER.username, MEMBER.password);
-  await expect(lobby(page)).toBeVisible();
+  await logInAsMember(page);
 
   await backend.switches({ expireSessions: true });
   await page.getByRole('button', { name: 'Refresh saldo' }).click();
   await expect(page.getByText('Sesi berakhir, silahkan login kembali.')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
@@ -82,4 +70,18 @@ test('an expired session returns to the guest shell with no page under it', asyn
   await page.waitForTimeout(500);
   await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
   expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBeNull();
+});
+
+test('a reload with a stored session opens the lobby without logging in again', async ({
+  page,
+  request,
+}) => {
+  const backend = new DevBackend(request);
+  await logInAsMember(page);
+
+  await page.reload();
+  await expect(lobby(page)).toHaveText('Saldo : Rp. 5.000.000');
+  await expect(page.getByRole('button', { name: 'Masuk' })).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await backend.requestsTo('/api/user/login')).toHaveLength(1);
 });

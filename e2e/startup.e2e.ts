@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
 
 test.beforeEach(async ({ request }) => {
@@ -25,4 +26,43 @@ test('a request made with no stored token carries an empty Authorization header'
     .toBeGreaterThan(0);
   const [first] = await backend.requestsTo('/api/cms/get-data');
   expect(first.headers.authorization).toBe('');
+});
+
+test('choosing the shown Home tab again keeps the login screen; another tab and back renews it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: "Don't Allow" }).click();
+  const username = page.getByLabel('Username', { exact: true });
+  await username.fill('member');
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(username).toHaveValue('member');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoSeriousA11yIssues(page);
+
+  await page.getByRole('tab', { name: 'Live Draw' }).click();
+  await expect(page.getByRole('tab', { name: 'Live Draw', selected: true })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('dialog', { name: 'Allow Notifications' })).toBeVisible();
+  await expect(username).toHaveValue('');
+});
+
+test('the banners turn with the keyboard, and Enter in the user name moves to the password', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: "Don't Allow" }).click();
+  const next = page.getByRole('button', { name: 'Banner berikutnya' });
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Banner sebelumnya' })).toBeEnabled();
+  await expect
+    .poll(() => page.getByTestId('banner-carousel').evaluate((node) => node.scrollLeft))
+    .toBeGreaterThan(0);
+
+  await page.getByLabel('Username', { exact: true }).fill('member');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
 });

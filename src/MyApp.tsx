@@ -18,6 +18,7 @@ import { RegistrationPageV2 } from './pages/RegistrationPageV2';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';
 import { flushPendingNavigation, navigationRef } from './utils/navigation';
 import type { RootStackParamList, RouteName } from './utils/routes';
+import { DialogBackground } from './widgets/dialogs/DialogBackground';
 import { DialogHost } from './widgets/dialogs/DialogHost';
 import { sesiBerakhirShowDialog } from './widgets/dialogs/sesiBerakhirShowDialog';
 import { placeholderFor } from './widgets/PlaceholderPage';
@@ -74,24 +75,26 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={appTheme}
-          documentTitle={{ enabled: false }}
-          onReady={flushPendingNavigation}
-        >
-          <Stack.Navigator initialRouteName="Controller" screenOptions={{ headerShown: false }}>
-            {routeNames.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={pages[name]}
-                // A refreshed lobby replaces the shell at once, without a transition.
-                options={name === '/main_page' ? { animation: 'none' } : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <DialogBackground style={styles.pages}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={appTheme}
+            documentTitle={{ enabled: false }}
+            onReady={flushPendingNavigation}
+          >
+            <Stack.Navigator initialRouteName="Controller" screenOptions={{ headerShown: false }}>
+              {routeNames.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={pages[name]}
+                  // A refreshed lobby replaces the shell at once, without a transition.
+                  options={name === '/main_page' ? { animation: 'none' } : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DialogBackground>
         <SnackBarHost />
         <DialogHost />
         <SessionExpiredDialogs />
@@ -102,4 +105,5 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: primaryColor },
+  pages: { flex: 1 },
 });

@@ -61,19 +61,21 @@ describe('Controller', () => {
     expect(selectedTabs()).toEqual([label]);
   });
 
-  it('builds the login screen anew on every choice of Home, the current one included', () => {
+  it('keeps the login screen when Home is chosen again, and builds it anew after another tab', () => {
     render(
       <NavBarProvider>
         <Controller />
       </NavBarProvider>,
     );
+    choose('Home');
+    choose('Home');
+    expect(loginMounts).toBe(1);
     choose('Live Draw');
     choose('Home');
     expect(screen.getByText('login screen')).toBeOnTheScreen();
     expect(loginMounts).toBe(2);
-    choose('Home');
-    expect(loginMounts).toBe(3);
     expect(screen.getAllByText('login screen')).toHaveLength(1);
+    expect(selectedTabs()).toEqual(['Home']);
   });
 
   it('keeps the chosen tab for a new guest shell under the same holder', () => {

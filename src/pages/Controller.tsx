@@ -23,11 +23,11 @@ const guestPages: Record<GuestPage, ComponentType> = {
 const unselectedColor = withOpacity(argb.textColor, 0.4);
 
 /** The guest shell: the page of the selected bottom-bar entry above the bar. Only that page
- * exists; every selection, the current one included, builds it anew so its checks run again. */
+ * exists: choosing another entry builds its page anew (so the login screen's checks run again),
+ * choosing the entry already shown keeps its page as it is. */
 export function Controller() {
   const items = useNavBarProvider((s) => s.items);
   const selectedIndex = useNavBarProvider((s) => s.selectedIndex);
-  const selections = useNavBarProvider((s) => s.selections);
   const setSelectedIndex = useNavBarProvider((s) => s.setSelectedIndex);
   const { bottom } = useSafeAreaInsets();
   const Page = guestPages[items[selectedIndex].page];
@@ -35,9 +35,9 @@ export function Controller() {
   return (
     <View style={styles.shell}>
       <View style={styles.body}>
-        <Page key={selections} />
+        <Page key={selectedIndex} />
       </View>
-      <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist">
+      <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist" aria-label="Navigasi">
         {items.map((item, index) => {
           const selected = index === selectedIndex;
           const color = selected ? textColor : unselectedColor;

@@ -99,9 +99,11 @@ async function showScreen() {
   return view;
 }
 
-function typeLogin(username: string, password: string) {
+/** Types into both fields and lets the form's validation (asynchronous) run. */
+async function typeLogin(username: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Username'), username);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await settle();
 }
 
 beforeEach(async () => {
@@ -262,7 +264,7 @@ describe('HomePageV2 login form', () => {
     'user name %p and password %p show %p (from the first display on)',
     async (username, password, errors) => {
       await showScreen();
-      typeLogin(username, password);
+      await typeLogin(username, password);
       const all = [
         'Username tidak boleh kosong.',
         'Username minimal 4 karakter.',
@@ -278,7 +280,7 @@ describe('HomePageV2 login form', () => {
 
   it('"Masuk" with a three-letter user name stops with a warning and sends nothing', async () => {
     await showScreen();
-    typeLogin('abc', 'abcdef');
+    await typeLogin('abc', 'abcdef');
     fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
     await settle();
     expect(
@@ -295,7 +297,7 @@ describe('HomePageV2 login form', () => {
     'a refused login (box ticked %p) says so, keeps the form and stored password %p',
     async (tick, stored) => {
       await showScreen();
-      typeLogin('member', 'secret1');
+      await typeLogin('member', 'secret1');
       if (tick) fireEvent.press(screen.getByRole('checkbox', { name: 'Ingat saya' }));
       fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
       await settle();
@@ -312,7 +314,7 @@ describe('HomePageV2 login form', () => {
   it('an accepted login stores the session and replaces the screen with the lobby', async () => {
     backend.login = () => reply(200, { data: { PHPSESSID: 'sess-9' } });
     await showScreen();
-    typeLogin('member', 'secret1');
+    await typeLogin('member', 'secret1');
     fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
     await settle();
     expect(
@@ -329,7 +331,7 @@ describe('HomePageV2 login form', () => {
   it('a login that throws closes the loading dialog and shows nothing else', async () => {
     backend.login = () => reply(502, '<html>Bad Gateway</html>');
     await showScreen();
-    typeLogin('member', 'secret1');
+    await typeLogin('member', 'secret1');
     fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
     await settle();
     expect(openDialogs()).toEqual([]);
@@ -342,7 +344,7 @@ describe('HomePageV2 login form', () => {
     backend.version = () => version.promise;
     backend.login = () => login.promise;
     await showScreen();
-    typeLogin('member', 'secret1');
+    await typeLogin('member', 'secret1');
     fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
     await settle();
     expect(openDialogs()).toEqual(['loading-dialog']);

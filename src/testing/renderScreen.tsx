@@ -9,6 +9,7 @@ import { AppProviders } from '../core/providers/AppProviders';
 import { pages, SessionExpiredDialogs } from '../MyApp';
 import { flushPendingNavigation, navigationRef } from '../utils/navigation';
 import type { RootStackParamList, RouteName } from '../utils/routes';
+import { DialogBackground } from '../widgets/dialogs/DialogBackground';
 import { DialogHost } from '../widgets/dialogs/DialogHost';
 import { SnackBarHost } from '../widgets/SnackBarHost';
 import { closeAllDialogs, dialogStore } from '../utils/dialogStore';
@@ -43,18 +44,20 @@ export function renderScreen<R extends RouteName>(route: R, params?: RootStackPa
     <SafeAreaProvider>
       <AppProviders>
         <View style={{ flex: 1 }}>
-          <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
-            <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-              {routeNames.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={pages[name]}
-                  initialParams={name === route ? (params as object | undefined) : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <DialogBackground style={{ flex: 1 }}>
+            <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+              <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+                {routeNames.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={pages[name]}
+                    initialParams={name === route ? (params as object | undefined) : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DialogBackground>
           <SnackBarHost />
           <DialogHost />
           <SessionExpiredDialogs />

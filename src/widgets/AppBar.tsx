@@ -3,15 +3,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../platform/fonts/useAppFonts';
-import { secondaryColor, textColor, webName } from '../utils/constants/configValues';
+import { secondaryColor, tertiaryColor, textColor, webName } from '../utils/constants/configValues';
 import { AppBarBackButton } from './AppBarBackButton';
 
+/** The app bar colour of the app's theme (the bars of the plain pages, such as the web views). */
+export const themeAppBarColor = tertiaryColor;
+
 /** The app's toolbar, 56 high under the status bar: the back arrow on a pushed page, then
- * `leading`, the web name in bold on the left, and `actions` at the end. */
-export function AppBar({ leading, actions }: { leading?: ReactNode; actions?: ReactNode }) {
+ * `leading`, the web name in bold on the left, and `actions` at the end. Its background is
+ * `secondaryColor` unless a page asks for another. */
+export function AppBar({
+  leading,
+  actions,
+  backgroundColor = secondaryColor,
+}: {
+  leading?: ReactNode;
+  actions?: ReactNode;
+  backgroundColor?: string;
+}) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]} role="toolbar">
+    <View style={{ paddingTop: top, backgroundColor }} role="toolbar">
       <View style={styles.toolbar}>
         <AppBarBackButton color={textColor} />
         {leading}
@@ -25,7 +37,6 @@ export function AppBar({ leading, actions }: { leading?: ReactNode; actions?: Re
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: secondaryColor },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: {
     flex: 1,

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { type Ref, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { withOpacity } from '../utils/constants/colors';
 import { buttonColor, secondaryColor, tertiaryColor } from '../utils/constants/configValues';
@@ -16,6 +16,11 @@ export interface CustomPasswordTextFieldProps {
   onChangeText: (text: string) => void;
   /** Shown under the field; the caller validates. */
   errorText?: string;
+  onBlur?: () => void;
+  inputRef?: Ref<TextInput>;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  submitBehavior?: TextInputProps['submitBehavior'];
 }
 
 /** A password field with a show/hide eye. White space never gets into the value, whether typed
@@ -25,6 +30,9 @@ export function CustomPasswordTextField({
   value,
   onChangeText,
   errorText,
+  onBlur,
+  inputRef,
+  ...inputProps
 }: CustomPasswordTextFieldProps) {
   const [obscureText, setObscureText] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -33,6 +41,7 @@ export function CustomPasswordTextField({
     <View style={styles.wrapper}>
       <View style={[styles.field, focused && styles.focusedField]}>
         <TextInput
+          ref={inputRef}
           value={value}
           onChangeText={(text) => onChangeText(text.replace(WHITE_SPACE, ''))}
           placeholder={hintText}
@@ -45,8 +54,13 @@ export function CustomPasswordTextField({
           autoCapitalize="none"
           keyboardType="default"
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          aria-invalid={errorText ? true : undefined}
           style={styles.input}
+          {...inputProps}
         />
         <Pressable
           onPress={() => setObscureText((hidden) => !hidden)}

@@ -38,6 +38,11 @@ const gradientColors = Array.from({ length: GRADIENT_BANDS }, (_, i) =>
   mixArgb(argb.buttonColor, argb.tertiaryColor, i / (GRADIENT_BANDS - 1)),
 );
 
+/** Marks the item of the page shown for the browser's screen readers ("aria-current"); the
+ * items are plain buttons, on which "aria-selected" would mean nothing. */
+const currentMark = (current: boolean) =>
+  (current ? { 'aria-current': 'page' } : {}) as Record<string, never>;
+
 export interface DiamondBottomNavigationProps {
   /** The side icons, for the indexes 0, 1, 3 and 4. */
   itemIcons: readonly [IconRef, IconRef, IconRef, IconRef];
@@ -76,7 +81,7 @@ export function DiamondBottomNavigation({
         role="button"
         accessibilityLabel={itemLabels[slot]}
         accessibilityState={{ selected }}
-        aria-selected={selected}
+        {...currentMark(selected)}
         onPress={() => onItemPressed(index)}
       >
         <AppIcon
@@ -110,6 +115,7 @@ export function DiamondBottomNavigation({
           ]}
           role="button"
           accessibilityLabel={centerLabel}
+          {...currentMark(selectedIndex === CENTER_INDEX)}
           onPress={() => onItemPressed(CENTER_INDEX)}
         >
           <View style={styles.gradient}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlatformWebView } from '../platform/webView/PlatformWebView';
 import type { WebViewCookie } from '../platform/webView/types';
 import { primaryColor } from '../utils/constants/configValues';
-import { AppBar } from './AppBar';
+import { AppBar, themeAppBarColor } from './AppBar';
 
 /** A page that shows one web address: an app bar with the web name and the back arrow, and the
  * web view filling the rest. Back closes the page at once, whatever the web page's own history. */
@@ -17,7 +17,7 @@ export function WebViewScaffold({
 }) {
   return (
     <View style={styles.page}>
-      <AppBar />
+      <AppBar backgroundColor={themeAppBarColor} />
       <View style={styles.body}>
         <PlatformWebView url={url} initialCookie={initialCookie} testID="web-view" />
       </View>

@@ -8,9 +8,7 @@ import { createHolder } from './createHolder';
 export interface NavBarState {
   readonly items: readonly NavBarDTO[];
   selectedIndex: number;
-  /** Counts every selection, a repeated one included, so each one notifies and the shell can
-   * build the chosen page anew. */
-  selections: number;
+  /** Stores the index and notifies every listener, also when it is unchanged. */
   setSelectedIndex(index: number): void;
 }
 
@@ -29,9 +27,7 @@ const holder = createHolder<NavBarState>('NavBarProvider', () =>
   createStore<NavBarState>((set) => ({
     items: navBarItems,
     selectedIndex: 0,
-    selections: 0,
-    setSelectedIndex: (index) =>
-      set((s) => ({ selectedIndex: index, selections: s.selections + 1 })),
+    setSelectedIndex: (index) => set({ selectedIndex: index }),
   })),
 );
 

@@ -77,6 +77,32 @@ describe('UserService.login', () => {
   });
 });
 
+describe('a backend that never answers', () => {
+  beforeEach(() => {
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as unknown as typeof fetch;
+  });
+
+  it('ends the login with "Failed to login: " at the time limit and stores nothing', async () => {
+    await expect(UserService.login('member', 'secret1', true, { timeoutMs: 20 })).rejects.toThrow(
+      /^Failed to login: .*in time/,
+    );
+    expect(SharedPrefs.hasToken).toBe(false);
+  });
+
+  it('ends the sign-up with a failure to show at the time limit', async () => {
+    const result = await UserService.register('a', 'b', 'c', 'd', 'e', 'f', 'g', { timeoutMs: 20 });
+    expect(result).toEqual({
+      success: false,
+      message: expect.stringMatching(/^Failed to register: .*in time/),
+    });
+  });
+});
+
 describe('UserService.register', () => {
   const signUp = () =>
     UserService.register('new"user', 'secret1', 'a@b.c', '0812', 'BCA', 'Budi', '123');

@@ -1,5 +1,5 @@
+import { type ApiRawOutcome, type RequestOptions, apiRequest } from '../api/request';
 import { AppUrl } from '../../utils/constants/AppUrl';
-import { http } from '../../utils/http';
 import { jsonBody } from '../../utils/jsonBody';
 import { SharedPrefs } from '../../utils/SharedPrefs';
 
@@ -9,8 +9,26 @@ export interface RegisterResult {
   message: string;
 }
 
+/** Only for tests: a shorter time limit than the shared one. */
+export type UserServiceOptions = Pick<RequestOptions, 'timeoutMs' | 'signal'>;
+
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The decoded body of a reply; throws the decoder's own error for a body that is not JSON, and
+ * a described error when no reply came at all. */
+function decodedReply(outcome: ApiRawOutcome): { status: number; decoded: unknown } {
+  switch (outcome.kind) {
+    case 'reply':
+      return { status: outcome.status, decoded: JSON.parse(outcome.text) as unknown };
+    case 'timeout':
+      throw new Error('the server did not answer in time');
+    case 'aborted':
+      throw new Error('the request was cancelled');
+    case 'failed':
+      throw outcome.cause;
+  }
+}
 
 /** The session token of a login reply: { "data": { "PHPSESSID": "..." } }. */
 function sessionToken(decoded: unknown): string {
@@ -27,22 +45,30 @@ function serverMessage(decoded: unknown): string {
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
 
-/** The two requests a member makes before a session exists. */
+/** The two requests a member makes before a session exists. Both go out with "Content-type"
+ * only and end within the shared time limit. */
 export class UserService {
   /** True when the backend accepts the login (the session is then stored), false when it
-   * refuses it; throws "Failed to login: ..." when the request fails or its reply is unreadable. */
-  static async login(username: string, password: string, ingatSaya: boolean): Promise<boolean> {
+   * refuses it; throws "Failed to login: ..." when the request fails, times out or its reply is
+   * unreadable. */
+  static async login(
+    username: string,
+    password: string,
+    ingatSaya: boolean,
+    options: UserServiceOptions = {},
+  ): Promise<boolean> {
     try {
-      const reply = await http.post(
-        AppUrl.login,
-        jsonBody([
+      const outcome = await apiRequest(AppUrl.login, {
+        ...options,
+        method: 'POST',
+        headers: 'contentType',
+        body: jsonBody([
           ['username', username],
           ['password', password],
         ]),
-        'contentType',
-      );
-      const decoded = reply.json();
-      if (reply.status !== 200) return false;
+      });
+      const { status, decoded } = decodedReply(outcome);
+      if (status !== 200) return false;
       SharedPrefs.token = sessionToken(decoded);
       SharedPrefs.username = username;
       SharedPrefs.ingatSaya = ingatSaya;
@@ -61,11 +87,14 @@ export class UserService {
     bank: string,
     namaRek: string,
     noRek: string,
+    options: UserServiceOptions = {},
   ): Promise<RegisterResult> {
     try {
-      const reply = await http.post(
-        AppUrl.register,
-        jsonBody([
+      const outcome = await apiRequest(AppUrl.register, {
+        ...options,
+        method: 'POST',
+        headers: 'contentType',
+        body: jsonBody([
           ['username', username],
           ['password', password],
           ['emailUser', emailUser],
@@ -75,11 +104,9 @@ export class UserService {
           ['noRek', noRek],
           ['referral', 'apk'],
         ]),
-        'contentType',
-      );
-      const decoded = reply.json();
-      if (reply.status === 201)
-        return { success: true, message: 'Registrasi berhasil, silahkan login.' };
+      });
+      const { status, decoded } = decodedReply(outcome);
+      if (status === 201) return { success: true, message: 'Registrasi berhasil, silahkan login.' };
       return { success: false, message: `Registrasi gagal. ${serverMessage(decoded)}` };
     } catch (error) {
       return { success: false, message: `Failed to register: ${String(error)}` };

@@ -1,16 +1,43 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  findNodeHandle,
+} from 'react-native';
 import { useStore } from 'zustand';
 
 import { primaryColor, textColor } from '../../utils/constants/configValues';
 import { type OpenDialog, closeDialog, dialogStore } from '../../utils/dialogStore';
+import { dismissTopDialog } from './dismissTopDialog';
+import { cardId, useDialogFocus } from './useDialogFocus';
+
+const isWeb = Platform.OS === 'web';
 
 function DialogCard({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
-  const close = () => {
-    if (dialog.dismissible) closeDialog(dialog.id);
-  };
+  const layer = useRef<View>(null);
+  const card = useRef<View>(null);
+
+  useEffect(() => {
+    if (isWeb) {
+      // Dialogs under the top one take neither focus nor clicks.
+      const node = layer.current as unknown as HTMLElement | null;
+      if (isTop) node?.removeAttribute('inert');
+      else node?.setAttribute('inert', '');
+      return;
+    }
+    if (!isTop || !card.current) return;
+    const handle = findNodeHandle(card.current);
+    if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+  }, [isTop]);
+
   return (
     <View
+      ref={layer}
       style={styles.layer}
       pointerEvents={isTop ? 'auto' : 'none'}
       importantForAccessibility={isTop ? 'yes' : 'no-hide-descendants'}
@@ -18,16 +45,22 @@ function DialogCard({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
     >
       <Pressable
         style={styles.backdrop}
-        onPress={close}
+        onPress={() => {
+          if (dialog.dismissible) closeDialog(dialog.id);
+        }}
         accessible={false}
+        focusable={false}
         testID="dialog-backdrop"
       />
       <View
+        ref={card}
         style={styles.card}
         accessibilityViewIsModal
         role="dialog"
         aria-modal
         aria-label={dialog.title}
+        nativeID={cardId(dialog.id)}
+        tabIndex={-1}
         testID={dialog.testID}
       >
         {dialog.title !== undefined && (
@@ -61,10 +94,26 @@ function DialogCard({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
   );
 }
 
-/** Draws the open dialogs above the pages, the newest on top. */
+/**
+ * Draws the open dialogs above the pages, the newest on top. Only the top one can be reached:
+ * in the browser Tab goes round inside it and Escape closes it where a tap outside would; on
+ * Android the back action does the same and never reaches the page under an open dialog.
+ */
 export function DialogHost() {
   const dialogs = useStore(dialogStore, (s) => s.dialogs);
-  if (dialogs.length === 0) return null;
+  useDialogFocus(dialogs);
+  const open = dialogs.length > 0;
+
+  useEffect(() => {
+    if (!open || isWeb) return;
+    // Added anew at each change, so it stays the last one added: the first one the back action asks.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismissTopDialog();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, dialogs]);
+
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {dialogs.map((dialog, i) => (

@@ -1,0 +1,27 @@
+import { type Page, expect } from '@playwright/test';
+
+/** The seeded member of dev-backend. */
+export const MEMBER = { username: 'varunda01', password: 'sandi123' };
+
+/** The lobby's balance line, shown once the logged-in shell is up. */
+export const lobby = (page: Page) => page.getByText(/^Saldo : Rp\. /);
+
+/** Opens the app on the login screen, past the notification question a fresh browser gets. */
+export async function openLoginScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: "Don't Allow" }).click();
+}
+
+export async function logIn(page: Page, username: string, password: string, ingatSaya = false) {
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  if (ingatSaya) await page.getByRole('checkbox', { name: 'Ingat saya' }).click();
+  await page.getByRole('button', { name: 'Masuk' }).click();
+}
+
+/** Opens the app and logs the seeded member in, up to the lobby. */
+export async function logInAsMember(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await logIn(page, MEMBER.username, MEMBER.password);
+  await expect(lobby(page)).toBeVisible();
+}
