@@ -4,12 +4,18 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { UbahPassword } from './pages/ChangePasswordPage';
 import { Controller } from './pages/Controller';
 import { CustomUniqueWebView } from './pages/CustomUniqueWebView';
 import { CustomWebView } from './pages/CustomWebView';
+import { DepositPage } from './pages/DepositPage';
 import { HomePageV2 } from './pages/HomePageV2';
+import { LiveChat } from './pages/LiveChatPage';
 import { LiveDraw } from './pages/LiveDraw';
 import { MainPage } from './pages/MainPage';
+import { PromosiPage } from './pages/PromosiPage';
+import { RTP } from './pages/RtpPage';
+import { WithdrawPage } from './pages/WithdrawPage';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';
 import { flushPendingNavigation, navigationRef } from './utils/navigation';
 import type { RootStackParamList, RouteName } from './utils/routes';
@@ -37,17 +43,19 @@ export const pages: { [R in RouteName]: ComponentType<object> } = {
   '/home_page': HomePageV2,
   '/register': placeholderFor('Registrasi'),
   '/main_page': MainPage,
-  '/deposit': placeholderFor('Deposit'),
-  '/withdraw': placeholderFor('Withdraw'),
-  '/promosi': placeholderFor('Promosi'),
-  '/ubah_password': placeholderFor('Ubah Password'),
+  '/deposit': DepositPage,
+  '/withdraw': WithdrawPage,
+  '/promosi': PromosiPage,
+  '/ubah_password': UbahPassword,
   '/live_draw': LiveDraw,
   '/history': placeholderFor('History'),
   '/transaksi': placeholderFor('Transaksi'),
   '/invoice': placeholderFor('Invoice'),
   '/memo': placeholderFor('Memo'),
   RegistrationPageV2: placeholderFor('Daftar'),
-  LiveChat: placeholderFor('LiveChat'),
+  LiveChat,
+  RTP,
+  ReferralPage: placeholderFor('Referral'),
   BetPageController: placeholderFor('Bet'),
   CustomWebView,
   CustomUniqueWebView,

@@ -16,6 +16,8 @@ export type RootStackParamList = {
   '/memo': undefined;
   RegistrationPageV2: undefined;
   LiveChat: undefined;
+  RTP: undefined;
+  ReferralPage: undefined;
   BetPageController: { pasaran: string; periode: string; pasar: string };
   CustomWebView: { url: string };
   CustomUniqueWebView: { url: string; token: string };

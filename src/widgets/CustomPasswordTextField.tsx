@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { withOpacity } from '../utils/constants/colors';
@@ -16,6 +16,9 @@ export interface CustomPasswordTextFieldProps {
   onChangeText: (text: string) => void;
   /** Shown under the field; the caller validates. */
   errorText?: string;
+  /** Lets a form move the focus to the field. */
+  inputRef?: Ref<TextInput>;
+  onBlur?: () => void;
 }
 
 /** A password field with a show/hide eye. White space never gets into the value, whether typed
@@ -25,6 +28,8 @@ export function CustomPasswordTextField({
   value,
   onChangeText,
   errorText,
+  inputRef,
+  onBlur,
 }: CustomPasswordTextFieldProps) {
   const [obscureText, setObscureText] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -33,6 +38,7 @@ export function CustomPasswordTextField({
     <View style={styles.wrapper}>
       <View style={[styles.field, focused && styles.focusedField]}>
         <TextInput
+          ref={inputRef}
           value={value}
           onChangeText={(text) => onChangeText(text.replace(WHITE_SPACE, ''))}
           placeholder={hintText}
@@ -45,7 +51,10 @@ export function CustomPasswordTextField({
           autoCapitalize="none"
           keyboardType="default"
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           style={styles.input}
         />
         <Pressable
