@@ -124,7 +124,9 @@ export function DepositPage() {
     }
   });
 
-  const isValid = selectedBank !== '' && formState.isValid && !formState.isValidating;
+  // Both form values are read on every draw, so the form keeps reporting them.
+  const { isValid: amountValid, isValidating } = formState;
+  const isValid = amountValid && !isValidating && selectedBank !== '';
   const textFont = { fontFamily: font.text };
 
   return (
