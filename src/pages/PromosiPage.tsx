@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import * as v from 'valibot';
 
+import promosiFile from '../../assets/json/promosi.json';
 import { UserSection } from '../sections/UserSection';
 import {
   buttonColor,
@@ -49,10 +50,6 @@ export function readPromosi(json: unknown): PromoEntry[] {
     const entry = v.safeParse(PromoSchema, item);
     return entry.success ? { ok: true, promo: entry.output } : { ok: false };
   });
-}
-
-async function loadPromosiFile(): Promise<unknown> {
-  return (await import('../../assets/json/promosi.json')).default;
 }
 
 function showMoreInfo({ title, moreInfo }: Promo): void {
@@ -114,17 +111,8 @@ export function PromosiPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(() => {
-    let shown = true;
-    loadPromosiFile()
-      .then((json) => {
-        if (shown) setPromosi(readPromosi(json));
-      })
-      .catch(() => {
-        // A missing file leaves the list empty.
-      });
-    return () => {
-      shown = false;
-    };
+    // Read again each time the page opens; the file ships inside the app.
+    setPromosi(readPromosi(promosiFile as unknown));
   }, []);
 
   return (
