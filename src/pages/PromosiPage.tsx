@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -107,13 +107,9 @@ function PromoCard({ promo }: { promo: Promo }) {
 /** The site's promotions, shipped with the app; the side menu holds the account actions. */
 export function PromosiPage() {
   const font = useWalletFonts();
-  const [promosi, setPromosi] = useState<PromoEntry[]>([]);
+  // Read again each time the page opens; the file ships inside the app.
+  const [promosi] = useState(() => readPromosi(promosiFile as unknown));
   const [drawerOpen, setDrawerOpen] = useState(false);
-
-  useEffect(() => {
-    // Read again each time the page opens; the file ships inside the app.
-    setPromosi(readPromosi(promosiFile as unknown));
-  }, []);
 
   return (
     <View style={styles.page}>
