@@ -56,7 +56,9 @@ function showChanged(message: string): void {
 export function UbahPassword() {
   const isShown = useIsShown();
   const font = useWalletFonts();
-  const { control, handleSubmit, formState } = useWalletForm<PasswordChange>(EMPTY);
+  const { control, handleSubmit, setFocus, formState } = useWalletForm<PasswordChange>(EMPTY, {
+    shouldFocusError: false,
+  });
   const { errors } = formState;
 
   const { run: send, busy } = useBusyAction(
@@ -72,7 +74,13 @@ export function UbahPassword() {
 
   const kirim = handleSubmit(
     (values) => send(values),
-    () => void customShowDialog('Ubah Password', 'Semua kolom harus diisi.'),
+    (failing) => {
+      // Once the member has read why, the first field that fails takes the focus.
+      const first = FIELDS.find(({ name }) => failing[name] !== undefined);
+      void customShowDialog('Ubah Password', 'Semua kolom harus diisi.').then(() => {
+        if (first && isShown()) setFocus(first.name);
+      });
+    },
   );
 
   return (
