@@ -85,7 +85,27 @@ test('the QR entry shows its picture and sends "SCAN BARCODE"', async ({ page, r
   expect(JSON.parse(sent.body)).toMatchObject({ bankPT: 'QRIS', nomorRekening: 'SCAN BARCODE' });
 });
 
-test('a withdrawal on a slow backend is sent once and returns to the lobby with the new balance', async ({
+test('a failing accounts request leaves the chooser empty and says so', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__dev/override', {
+    data: {
+      method: 'GET',
+      path: '/api/form/get-form-deposit',
+      status: 500,
+      json: { message: 'x' },
+    },
+  });
+  await logIn(page);
+  await openFromLobby(page, 'Deposit');
+  await expect(page.getByText('Gagal mendapatkan data bank form deposit')).toBeVisible();
+  await expect(page.getByLabel('Pilihan Bank').locator('option')).toHaveCount(1);
+  await page.getByLabel('Masukkan jumlah deposit anda').fill('5000');
+  await expect(konfirmasi(page)).toBeDisabled();
+});
+
+test('a withdrawal double-tapped is sent once and returns to the lobby with the new balance', async ({
   page,
   request,
 }) => {
