@@ -4,7 +4,7 @@ import { copyToClipboard } from '../platform/clipboard/copyToClipboard';
 import { setUpFakeBackend } from '../testing/fakeBackend';
 import { currentRoute, openDialogTitles, renderScreen, settle } from '../testing/renderScreen';
 import { dialogStore } from '../utils/dialogStore';
-import { pushPage } from '../utils/navigation';
+import { popPage, pushPage } from '../utils/navigation';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { snackBarStore } from '../utils/snackBarStore';
 
@@ -209,6 +209,29 @@ describe('DepositPage confirmation', () => {
     expect(screen.getByText('Deposit selanjutnya dalam 280 detik')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(281_000));
     expect(screen.getByText('Deposit OK!')).toBeOnTheScreen();
+  });
+
+  it('starts the cool-down for a success that arrives after the page was closed, and shows nothing', async () => {
+    answerCommon();
+    backend().on('GET', '/api/form/get-form-deposit', { status: 200, body: { bank: BANKS } });
+    renderScreen('/main_page');
+    await settle();
+    act(() => pushPage('/deposit'));
+    await settle();
+    const confirm = backend().hold('POST', '/api/form/confirm-deposit');
+    await choose(' BCA ');
+    await typeAmount('5000');
+    fireEvent.press(konfirmasi());
+    const held = await confirm.next();
+    act(() => popPage());
+    await settle();
+    await held.respond(200, { message: 'ok' });
+    await settle();
+    expect(openDialogTitles()).toEqual([]);
+
+    act(() => pushPage('/deposit'));
+    await settle();
+    expect(screen.getByText('Deposit selanjutnya dalam 300 detik')).toBeOnTheScreen();
   });
 
   it('shows the success dialog text as plain text and opens the QR dialog for the QR entry', async () => {
