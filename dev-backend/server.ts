@@ -14,6 +14,7 @@ import { dataRoutes } from './routes/data';
 import { formRoutes } from './routes/form';
 import { gamesRoutes } from './routes/games';
 import { userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
 import { DevState, type LoggedRequest, type SeedOption } from './state';
 
 export interface ServerOptions {
@@ -106,6 +107,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   betRoutes(app, state);
   gamesRoutes(app, state);
   accountRoutes(app, state);
+
+  walletRoutes(app, state);
   controlRoutes(app, state);
 
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC_DIR);

@@ -5,16 +5,22 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onSessionExpired } from './core/api/sessionExpired';
+import { UbahPassword } from './pages/ChangePasswordPage';
 import { Controller } from './pages/Controller';
 import { CustomUniqueWebView } from './pages/CustomUniqueWebView';
 import { CustomWebView } from './pages/CustomWebView';
+import { DepositPage } from './pages/DepositPage';
 import { HomePageV2 } from './pages/HomePageV2';
+import { LiveChat } from './pages/LiveChatPage';
 import { LiveDraw } from './pages/LiveDraw';
 import { MainPage } from './pages/MainPage';
 import { MemoPage } from './pages/MemoPage';
 import { ReferralPage } from './pages/ReferralPage';
 import { RegistrationPage } from './pages/RegistrationPage';
 import { RegistrationPageV2 } from './pages/RegistrationPageV2';
+import { PromosiPage } from './pages/PromosiPage';
+import { RTP } from './pages/RtpPage';
+import { WithdrawPage } from './pages/WithdrawPage';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';
 import { flushPendingNavigation, navigationRef } from './utils/navigation';
 import type { RootStackParamList, RouteName } from './utils/routes';
@@ -44,10 +50,10 @@ export const pages: { [R in RouteName]: ComponentType<object> } = {
   '/home_page': HomePageV2,
   '/register': RegistrationPage,
   '/main_page': MainPage,
-  '/deposit': placeholderFor('Deposit'),
-  '/withdraw': placeholderFor('Withdraw'),
-  '/promosi': placeholderFor('Promosi'),
-  '/ubah_password': placeholderFor('Ubah Password'),
+  '/deposit': DepositPage,
+  '/withdraw': WithdrawPage,
+  '/promosi': PromosiPage,
+  '/ubah_password': UbahPassword,
   '/live_draw': LiveDraw,
   '/history': placeholderFor('History'),
   '/transaksi': placeholderFor('Transaksi'),
@@ -55,7 +61,8 @@ export const pages: { [R in RouteName]: ComponentType<object> } = {
   '/memo': MemoPage,
   RegistrationPageV2,
   ReferralPage,
-  LiveChat: placeholderFor('LiveChat'),
+  LiveChat,
+  RTP,
   BetPageController: placeholderFor('Bet'),
   CustomWebView,
   CustomUniqueWebView,

@@ -6,7 +6,7 @@ import { exitApp } from '../platform/appExit/exitApp';
 import { urlLauncher } from '../platform/launcher/urlLauncher';
 import { localNotifications } from '../platform/notifications/localNotifications';
 import { AppInfo } from '../utils/AppInfo';
-import { checkMaintenance } from '../utils/checkMaintenance';
+import { checkMaintenance } from '../widgets/dialogs/checkMaintenance';
 import { apk } from '../utils/constants/configValues';
 import { openDialog } from '../utils/dialogStore';
 import { replacePage } from '../utils/navigation';

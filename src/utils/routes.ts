@@ -17,6 +17,7 @@ export type RootStackParamList = {
   RegistrationPageV2: undefined;
   ReferralPage: undefined;
   LiveChat: undefined;
+  RTP: undefined;
   BetPageController: { pasaran: string; periode: string; pasar: string };
   CustomWebView: { url: string };
   CustomUniqueWebView: { url: string; token: string };

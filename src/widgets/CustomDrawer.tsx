@@ -36,7 +36,9 @@ async function openAutoStartSettings(): Promise<void> {
   }
 }
 
-function showAutoStartDialog(): void {
+/** The auto-start help: "OK" opens the device's settings (or says there are none) and leaves the
+ * dialog open; "Cancel" closes it. */
+export function showAutoStartDialog(): void {
   const handle = openDialog({
     title: 'Notifikasi Keluaran',
     content: AUTOSTART_TEXT,

@@ -17,9 +17,9 @@ const fonts = {
   [pageFontFamily.robotoBold]: Roboto_700Bold,
 };
 
-/** Starts loading the page fonts; true once they are there (or failed: the system font is then
- * used). Text may be drawn before, in the fallback font. */
+/** Starts loading the page fonts; true once they are there. Text may be drawn before (and
+ * after a failed load) in the system font. */
 export function usePageFonts(): boolean {
-  const [loaded, error] = useFonts(fonts);
-  return loaded || error !== null;
+  const [loaded] = useFonts(fonts);
+  return loaded;
 }
