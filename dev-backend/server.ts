@@ -12,6 +12,7 @@ import { controlRoutes } from './routes/control';
 import { dataRoutes } from './routes/data';
 import { formRoutes } from './routes/form';
 import { gamesRoutes } from './routes/games';
+import { historyRoutes } from './routes/history';
 import { userRoutes } from './routes/user';
 import { DevState, type LoggedRequest, type SeedOption } from './state';
 
@@ -104,6 +105,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   formRoutes(app, state);
   betRoutes(app, state);
   gamesRoutes(app, state);
+  historyRoutes(app, state);
   controlRoutes(app, state);
 
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC_DIR);

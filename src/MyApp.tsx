@@ -5,6 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Controller } from './pages/Controller';
+import { DetailTransaksiPage } from './pages/DetailTransaksiPage';
+import { HistoryPage } from './pages/HistoryPage';
+import { InvoicePage } from './pages/InvoicePage';
+import { TransaksiPage } from './pages/TransaksiPage';
 import { CustomUniqueWebView } from './pages/CustomUniqueWebView';
 import { CustomWebView } from './pages/CustomWebView';
 import { HomePageV2 } from './pages/HomePageV2';
@@ -42,15 +46,16 @@ export const pages: { [R in RouteName]: ComponentType<object> } = {
   '/promosi': placeholderFor('Promosi'),
   '/ubah_password': placeholderFor('Ubah Password'),
   '/live_draw': LiveDraw,
-  '/history': placeholderFor('History'),
-  '/transaksi': placeholderFor('Transaksi'),
-  '/invoice': placeholderFor('Invoice'),
+  '/history': HistoryPage,
+  '/transaksi': TransaksiPage,
+  '/invoice': InvoicePage,
   '/memo': placeholderFor('Memo'),
   RegistrationPageV2: placeholderFor('Daftar'),
   LiveChat: placeholderFor('LiveChat'),
   BetPageController: placeholderFor('Bet'),
   CustomWebView,
   CustomUniqueWebView,
+  DetailTransaksiPage,
 };
 
 const routeNames = Object.keys(pages) as RouteName[];

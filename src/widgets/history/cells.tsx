@@ -1,0 +1,117 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { type JsonRow, textOf } from '../../core/models/HistoryRows';
+import type { RedWhiteTile } from '../../utils/liveGamesPictures';
+
+/** A row's text value, or " - " when it is missing or not a text. */
+export function cellText(row: JsonRow, key: string): string {
+  return textOf(row, key) ?? ' - ';
+}
+
+/** The first value of `keys` that the row holds as text, else " - ". */
+export function firstText(row: JsonRow, ...keys: string[]): string {
+  for (const key of keys) {
+    const text = textOf(row, key);
+    if (text !== undefined) return text;
+  }
+  return ' - ';
+}
+
+/** The first and the last blank-separated words of a text. */
+export function firstAndLastWord(text: string): [string, string] {
+  const words = text.split(' ');
+  return [words[0], words[words.length - 1]];
+}
+
+const TILE_COLOURS: Record<RedWhiteTile['tile'], string> = {
+  red: '#F44336',
+  white: '#FFFFFF',
+  jackpot: '#FFEB3B',
+};
+
+/** A picture of a picture table (an asset path or an asset), or a ready "Red White" square. */
+export type PictureEntry = string | number | RedWhiteTile;
+
+/** Draws one entry of a picture table, named by its key for screen readers. */
+export function Picture({
+  entry,
+  name,
+  size = 25,
+}: {
+  entry: PictureEntry;
+  name: string;
+  size?: number;
+}) {
+  if (typeof entry === 'object') {
+    return (
+      <View
+        accessibilityLabel={name}
+        role="img"
+        style={[styles.tile, { backgroundColor: TILE_COLOURS[entry.tile] }]}
+      >
+        {entry.tile === 'jackpot' ? <Text style={styles.jackpot}>J P</Text> : null}
+      </View>
+    );
+  }
+  const source = typeof entry === 'number' ? entry : { uri: entry };
+  return <PictureImage source={source} name={name} size={size} />;
+}
+
+function PictureImage({
+  source,
+  name,
+  size,
+}: {
+  source: ImageSourcePropType;
+  name: string;
+  size: number;
+}) {
+  return (
+    <Image
+      source={source}
+      accessibilityLabel={name}
+      role="img"
+      resizeMode="contain"
+      style={{ width: size, height: size }}
+    />
+  );
+}
+
+/** Centred cell content: a text as a line of text, anything else as it is. */
+export function CellContent({
+  content,
+  style,
+  shrink,
+}: {
+  content: ReactNode;
+  style?: StyleProp<TextStyle>;
+  shrink?: boolean;
+}) {
+  if (typeof content === 'string' || typeof content === 'number') {
+    return (
+      <Text
+        style={[styles.cellText, style]}
+        numberOfLines={shrink ? 1 : undefined}
+        adjustsFontSizeToFit={shrink}
+      >
+        {content}
+      </Text>
+    );
+  }
+  return <>{content}</>;
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  jackpot: { color: '#F44336', fontWeight: 'bold', fontStyle: 'italic', fontSize: 10 },
+  cellText: { color: '#FFFFFF', textAlign: 'center', fontSize: 12 },
+});
