@@ -96,7 +96,6 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
   const [page, setPage] = useState({ batas: 0, halaman: 1 });
   const [data, setData] = useState({ baru: Transaksi.empty(), lama: Transaksi.empty() });
   const [isLoading, setIsLoading] = useState(true);
-  const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
   const latestList = useLatestRequest();
   const latestDetail = useLatestRequest();
@@ -129,16 +128,15 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
     void send('baru', 0);
   }, [send]);
 
-  /** Runs a tap of the arrows or a row; taps meanwhile are ignored. */
+  /** Runs a tap of the arrows or a row; taps meanwhile are ignored (a ref, so a tap neither
+   * waits for nor causes a redraw). */
   const guarded = useCallback(async (action: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
-    setIsBusy(true);
     try {
       await action();
     } finally {
       busy.current = false;
-      setIsBusy(false);
     }
   }, []);
 
@@ -192,6 +190,11 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
     [guarded, kind, latestDetail],
   );
 
+  const renderRow = useCallback(
+    ({ item }: { item: TransaksiData }) => <TransaksiRow row={item} onPress={openDetail} />,
+    [openDetail],
+  );
+
   const top = (
     <View>
       <UserSection />
@@ -219,11 +222,7 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
             style={styles.dropdown}
           />
         </View>
-        <PagerArrows
-          page={page.halaman}
-          onPrevious={() => !isBusy && previous()}
-          onNext={() => !isBusy && next()}
-        />
+        <PagerArrows page={page.halaman} onPrevious={previous} onNext={next} />
       </View>
     </View>
   );
@@ -234,7 +233,7 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
       <FlatList
         testID="transaksi-list"
         data={isLoading ? [] : rows}
-        renderItem={({ item }) => <TransaksiRow row={item} onPress={openDetail} />}
+        renderItem={renderRow}
         keyExtractor={(row, index) => `${row.idbel}-${index}`}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={top}

@@ -52,9 +52,10 @@ export function RowTableList({
       }
       ListEmptyComponent={table?.empty ?? null}
       ListFooterComponent={foot}
-      initialNumToRender={20}
-      maxToRenderPerBatch={20}
-      windowSize={7}
+      // About a screenful of rows first; the rest follow in small batches as the page scrolls.
+      initialNumToRender={14}
+      maxToRenderPerBatch={10}
+      windowSize={5}
     />
   );
 }
