@@ -173,6 +173,18 @@ test('a bet opens its detail with the result line and its table, and back keeps 
     .first()
     .click();
   await expect(page.getByText('Tidak ada detail transaksi.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // a live-game bet: its result and guess drawn with the game's pictures
+  await page
+    .getByRole('button', { name: /^Beli Red White/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Detail Transaksi' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '1', exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: '2', exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'smallicon1' })).toBeVisible();
+  await expect(page.getByRole('columnheader', { name: 'Kei' })).toBeVisible();
 });
 
 test('the bottom bar opens the results archive and the demo slots', async ({ page }) => {
