@@ -46,6 +46,19 @@ describe('invoiceMarkets', () => {
   });
 });
 
+describe('InvoicePage without results', () => {
+  it('says that there are no markets yet instead of an empty chooser', () => {
+    const saved = mockResults.dataKeluaran;
+    mockResults.dataKeluaran = saved.slice(0, 1);
+    try {
+      renderScreen('/invoice');
+      expect(screen.getByText('Data pasaran belum tersedia.')).toBeTruthy();
+    } finally {
+      mockResults.dataKeluaran = saved;
+    }
+  });
+});
+
 describe('InvoicePage', () => {
   it('asks to choose a market first', async () => {
     renderScreen('/invoice');

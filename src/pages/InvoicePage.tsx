@@ -13,6 +13,7 @@ import { CustomAppBar } from '../widgets/CustomAppBar';
 import { CustomButton } from '../widgets/CustomButton';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { Dropdown } from '../widgets/Dropdown';
+import { NoMarkets } from '../widgets/history/MarketGrid';
 import { useLatestRequest } from '../widgets/history/useLatestRequest';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { ProviderLogo } from '../widgets/ProviderLogo';
@@ -85,6 +86,7 @@ export function InvoicePage() {
             value={choice?.pasaran ?? null}
             onChange={chooseMarket}
           />
+          {entries.length === 0 ? <NoMarkets /> : null}
           <Text style={styles.label}>PERIODE</Text>
           <TextInput
             style={styles.input}

@@ -14,6 +14,7 @@ export function MarketGrid({
   disabled: boolean;
   onPress: (market: DataKeluaranModel) => void;
 }) {
+  if (markets.length === 0) return <NoMarkets />;
   return (
     <View style={styles.grid}>
       {markets.map((market, i) => (
@@ -34,7 +35,17 @@ export function MarketGrid({
   );
 }
 
+/** Stands for the markets while the latest results have not been loaded. */
+export function NoMarkets() {
+  return (
+    <Text style={styles.none} role="alert">
+      Data pasaran belum tersedia.
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  none: { color: '#9E9E9E', textAlign: 'center', marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
   cell: {
     width: '31.3%',
