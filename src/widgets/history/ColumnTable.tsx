@@ -66,7 +66,11 @@ export const ColumnRow = memo(function ColumnRow({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.line, look.band ? { backgroundColor: look.band } : null]} role="row">
+    <View
+      style={[styles.line, look.band ? { backgroundColor: look.band } : null]}
+      role="row"
+      testID="table-row"
+    >
       {columns.map((column) => (
         <View key={column.header} style={[styles.cell, { width: width * column.share }]}>
           <CellContent

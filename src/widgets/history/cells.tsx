@@ -54,6 +54,7 @@ export function Picture({
   if (typeof entry === 'object') {
     return (
       <View
+        accessible
         accessibilityLabel={name}
         role="img"
         style={[styles.tile, { backgroundColor: TILE_COLOURS[entry.tile] }]}
@@ -78,6 +79,7 @@ function PictureImage({
   return (
     <Image
       source={source}
+      accessible
       accessibilityLabel={name}
       role="img"
       resizeMode="contain"
