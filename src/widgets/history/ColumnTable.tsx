@@ -71,18 +71,32 @@ export const ColumnRow = memo(function ColumnRow({
       role="row"
       testID="table-row"
     >
-      {columns.map((column) => (
-        <View key={column.header} style={[styles.cell, { width: width * column.share }]}>
-          <CellContent
-            content={column.cell(row, index)}
-            shrink={column.shrink}
-            style={[
-              look.fontSize ? { fontSize: look.fontSize } : null,
-              column.bold ? styles.bold : null,
-            ]}
-          />
-        </View>
-      ))}
+      {columns.map((column) => {
+        const content = column.cell(row, index);
+        const cellWidth = { width: width * column.share };
+        // A text cell is a single text element: the commonest cell costs the least to draw.
+        if (typeof content === 'string')
+          return (
+            <Text
+              key={column.header}
+              style={[
+                styles.text,
+                cellWidth,
+                look.fontSize ? { fontSize: look.fontSize } : null,
+                column.bold ? styles.bold : null,
+              ]}
+              numberOfLines={column.shrink ? 1 : undefined}
+              adjustsFontSizeToFit={column.shrink}
+            >
+              {content}
+            </Text>
+          );
+        return (
+          <View key={column.header} style={[styles.cell, cellWidth]}>
+            <CellContent content={content} />
+          </View>
+        );
+      })}
     </View>
   );
 });
@@ -97,4 +111,5 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   header: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
   bold: { fontWeight: 'bold' },
+  text: { color: '#FFFFFF', textAlign: 'center', fontSize: 12 },
 });
