@@ -110,21 +110,13 @@ export const NomorUnikHistory = () => numberTable('NomorUnikHistory', NOMOR_UNIK
 export const M17History = () => numberTable('M17History', M17, 13);
 export const M51History = () => numberTable('M51History', M51, 14);
 
-const LIVE_COLUMNS: readonly Column[] = [
-  { header: 'Periode', share: 0.5, cell: (row) => cellText(row, 'periode') },
-  {
-    header: 'Angka Keluar',
-    share: 0.5,
-    cell: () => null,
-  },
-];
-
 /** A live game: the period and the result drawn by the game's pictures. */
 export function LiveGamesHistory(pasaran: string): RowTable {
   const columns: readonly Column[] = [
-    LIVE_COLUMNS[0],
+    text('periode', 0.5, { header: 'Periode' }),
     {
-      ...LIVE_COLUMNS[1],
+      header: 'Angka Keluar',
+      share: 0.5,
       cell: (row) => <LiveGamesResultContainer angkakeluar={row.angkakeluar} pasaran={pasaran} />,
     },
   ];

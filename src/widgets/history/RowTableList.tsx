@@ -23,7 +23,9 @@ export function RowTableList({
   rows: readonly JsonRow[];
   top: ReactElement;
   foot?: ReactElement;
+  /** Space on either side of the whole page. */
   horizontalMargin?: number;
+  /** For moving the page (the history page scrolls down to its table). */
   listRef?: Ref<{ scrollToOffset(options: { offset: number; animated: boolean }): void }>;
   testID?: string;
 }) {
