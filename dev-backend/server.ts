@@ -13,6 +13,7 @@ import { controlRoutes } from './routes/control';
 import { dataRoutes } from './routes/data';
 import { formRoutes } from './routes/form';
 import { gamesRoutes } from './routes/games';
+import { historyRoutes } from './routes/history';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { DevState, type LoggedRequest, type SeedOption } from './state';
@@ -109,6 +110,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   accountRoutes(app, state);
 
   walletRoutes(app, state);
+
+  historyRoutes(app, state);
   controlRoutes(app, state);
 
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC_DIR);

@@ -7,6 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { onSessionExpired } from './core/api/sessionExpired';
 import { UbahPassword } from './pages/ChangePasswordPage';
 import { Controller } from './pages/Controller';
+import { DetailTransaksiPage } from './pages/DetailTransaksiPage';
+import { HistoryPage } from './pages/HistoryPage';
+import { InvoicePage } from './pages/InvoicePage';
+import { TransaksiPage } from './pages/TransaksiPage';
 import { CustomUniqueWebView } from './pages/CustomUniqueWebView';
 import { CustomWebView } from './pages/CustomWebView';
 import { DepositPage } from './pages/DepositPage';
@@ -55,9 +59,9 @@ export const pages: { [R in RouteName]: ComponentType<object> } = {
   '/promosi': PromosiPage,
   '/ubah_password': UbahPassword,
   '/live_draw': LiveDraw,
-  '/history': placeholderFor('History'),
-  '/transaksi': placeholderFor('Transaksi'),
-  '/invoice': placeholderFor('Invoice'),
+  '/history': HistoryPage,
+  '/transaksi': TransaksiPage,
+  '/invoice': InvoicePage,
   '/memo': MemoPage,
   RegistrationPageV2,
   ReferralPage,
@@ -66,6 +70,7 @@ export const pages: { [R in RouteName]: ComponentType<object> } = {
   BetPageController: placeholderFor('Bet'),
   CustomWebView,
   CustomUniqueWebView,
+  DetailTransaksiPage,
 };
 
 const routeNames = Object.keys(pages) as RouteName[];

@@ -22,6 +22,20 @@ jest.mock('./HomePageV2', () => {
   return { HomePageV2 };
 });
 
+// The bottom-bar pages read the content record and show web views; headings stand in for them.
+jest.mock('./LiveDraw', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LiveDraw: () => <Text role="heading">Live Draw</Text> };
+});
+jest.mock('./DemoPage', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { DemoPage: () => <Text role="heading">Demo Slot</Text> };
+});
+jest.mock('./DataPengeluaran', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { DataPengeluaran: () => <Text role="heading">Data Keluaran</Text> };
+});
+
 beforeEach(() => {
   loginMounts = 0;
 });

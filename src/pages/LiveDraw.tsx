@@ -1,3 +1,71 @@
-import { placeholderFor } from '../widgets/PlaceholderPage';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const LiveDraw = placeholderFor('Live Draw');
+import type { CmsModel } from '../core/models/CmsModel';
+import { useCmsProvider } from '../core/providers/CmsProvider';
+import { isHttpUrl } from '../platform/webView/isHttpUrl';
+import type { PageWebViewHandle } from '../platform/webView/types';
+import { primaryColor } from '../utils/constants/configValues';
+import { showSnackBar } from '../utils/snackBarStore';
+import { Dropdown } from '../widgets/Dropdown';
+import { ContentWebView } from '../widgets/history/ContentWebView';
+import { TitleBar } from '../widgets/history/TitleBar';
+
+/** The live-draw markets, in the menu's order, with the content-record key of each address. */
+export const LIVE_DRAW_MARKETS = [
+  { label: 'Sydney', value: 'livedrawSydney' },
+  { label: 'Singapore', value: 'livedrawSingapore' },
+  { label: 'Hongkong', value: 'livedrawHongkong' },
+  { label: 'Cambodia', value: 'livedrawCambodia' },
+  { label: 'China', value: 'livedrawChina' },
+  { label: 'Taiwan', value: 'livedrawTaiwan' },
+  { label: 'Macau', value: 'livedrawMacau' },
+  { label: 'Singapore Toto', value: 'livedrawSingaporeToto' },
+] as const satisfies readonly { label: string; value: keyof CmsModel }[];
+
+type LiveDrawKey = (typeof LIVE_DRAW_MARKETS)[number]['value'];
+
+/** The live draw of one of eight markets, Sydney first. */
+export function LiveDraw() {
+  const cmsModel = useCmsProvider((s) => s.cmsModel);
+  const controller = useRef<PageWebViewHandle>(null);
+  const [chosen, setChosen] = useState<LiveDrawKey | null>(null);
+  const [startUrl, setStartUrl] = useState<string | undefined>(undefined);
+  const sydney = cmsModel.livedrawSydney;
+  if (startUrl === undefined && sydney && isHttpUrl(sydney)) setStartUrl(sydney);
+
+  const choose = (key: LiveDrawKey) => {
+    setChosen(key);
+    const url = cmsModel[key];
+    if (!url || !isHttpUrl(url)) {
+      showSnackBar('Alamat live draw pasaran ini belum tersedia.');
+      return;
+    }
+    if (controller.current) controller.current.loadUrl(url);
+    else setStartUrl(url);
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        title="LIVE DRAW"
+        actions={
+          <Dropdown
+            label="Pilih Pasaran"
+            hint="Pilih Pasaran"
+            entries={LIVE_DRAW_MARKETS}
+            value={chosen}
+            onChange={choose}
+            style={styles.menu}
+          />
+        }
+      />
+      <ContentWebView ref={controller} startUrl={startUrl} testID="live-draw-web-view" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  menu: { width: 170 },
+});

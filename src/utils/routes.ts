@@ -21,6 +21,13 @@ export type RootStackParamList = {
   BetPageController: { pasaran: string; periode: string; pasar: string };
   CustomWebView: { url: string };
   CustomUniqueWebView: { url: string; token: string };
+  DetailTransaksiPage: {
+    data: readonly Readonly<Record<string, unknown>>[];
+    kode: string;
+    game: string;
+    keterangan: string;
+    nominal: string;
+  };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -14,3 +14,20 @@ export interface PlatformWebViewProps {
   initialCookie?: WebViewCookie;
   testID?: string;
 }
+
+/** What a page can ask of a web view it drives (a chooser above it, a back action). */
+export interface PageWebViewHandle {
+  /** Opens an address; anything but an absolute http(s) address is refused and nothing changes. */
+  loadUrl(url: string): boolean;
+  /** Whether the page has an earlier page of its own to return to. */
+  canGoBack(): boolean;
+  goBack(): void;
+  clearCache(): void;
+}
+
+export interface PageWebViewProps {
+  /** The first address; without one the view stays empty until `loadUrl`. No cookie is set. */
+  initialUrl?: string;
+  backgroundColor?: string;
+  testID?: string;
+}

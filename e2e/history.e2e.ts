@@ -1,0 +1,240 @@
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+
+import { DevBackend } from './devBackend';
+
+const MEMBER = { username: 'varunda01', password: 'sandi123' };
+
+test.beforeEach(async ({ request }) => {
+  await new DevBackend(request).reset();
+});
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: "Don't Allow" }).click();
+  await page.getByLabel('Username', { exact: true }).fill(MEMBER.username);
+  await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page.getByText(/^Saldo : Rp\. /)).toBeVisible();
+}
+
+/** Whether the lobby shows its shortcut to a page. */
+async function hasShortcut(page: Page, label: string): Promise<boolean> {
+  return (await page.getByRole('button', { name: label, exact: true }).count()) > 0;
+}
+
+/**
+ * Runs `act` on the first element above the lobby's drawn content whose props pass `test`: the
+ * page component (it receives the page stack's navigation) or a holder's provider (its value is
+ * the holder's store).
+ */
+async function onAppElement(page: Page, which: 'navigation' | 'results', argument = '') {
+  await page.evaluate(
+    ([kind, arg]) => {
+      const start = [...document.querySelectorAll('div')]
+        .reverse()
+        .find((node) => node.textContent?.startsWith('Saldo'));
+      if (!start) throw new Error('the lobby has not drawn yet');
+      const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
+      if (!key) throw new Error('no React element found');
+      type Props = {
+        navigation?: { push?: (route: string) => void };
+        value?: { getState?: () => { fetchDataKeluaran?: () => Promise<void> } | undefined };
+      };
+      type Fiber = { return: Fiber | null; memoizedProps?: Props };
+      let fiber: Fiber | null = (start as unknown as Record<string, Fiber>)[key];
+      for (; fiber; fiber = fiber.return) {
+        const props = fiber.memoizedProps;
+        if (kind === 'navigation' && typeof props?.navigation?.push === 'function')
+          return props.navigation.push(arg);
+        const fetch = props?.value?.getState?.()?.fetchDataKeluaran;
+        if (kind === 'results' && typeof fetch === 'function') return fetch();
+      }
+      throw new Error(`no ${kind} found`);
+    },
+    [which, argument] as const,
+  );
+}
+
+/**
+ * Opens a page the way a member does, by the lobby's shortcut. Where this version's lobby does
+ * not offer the shortcuts (nor fetch the results) yet, the results are fetched through the
+ * results holder and the page is pushed on the app's own page stack, as the lobby would.
+ */
+async function openFromLobby(page: Page, label: string, route: string) {
+  if (await hasShortcut(page, label)) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    return;
+  }
+  await onAppElement(page, 'results');
+  await onAppElement(page, 'navigation', route);
+}
+
+const pageNumber = (page: Page) => page.getByLabel(/^Halaman \d+$/);
+
+async function offsetsAsked(request: APIRequestContext, path: string) {
+  return (await new DevBackend(request).requestsTo(path)).map((r) => r.query);
+}
+
+test('a member pages through the transactions and narrows them by category', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await openFromLobby(page, 'Transaksi', '/transaksi');
+  await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
+  await expect(pageNumber(page)).toHaveText('1');
+
+  const next = page.getByRole('button', { name: 'Halaman berikutnya' });
+  await next.click();
+  await expect(pageNumber(page)).toHaveText('2');
+  await next.click();
+  await expect(page.getByText('Menampilkan 7 data')).toBeVisible();
+  await next.click();
+  await expect(page.getByText('Tidak ada data', { exact: true })).toBeVisible();
+  await expect(pageNumber(page)).toHaveText('4');
+  await next.click();
+  await page.getByRole('button', { name: 'Halaman sebelumnya' }).click();
+  await expect(page.getByText('Menampilkan 7 data')).toBeVisible();
+  expect(await offsetsAsked(request, '/api/data/get-data-transaksi')).toEqual([
+    '&batas=0',
+    '&batas=20',
+    '&batas=40',
+    '&batas=60',
+    '&batas=40',
+  ]);
+
+  await page.getByLabel('Kategori').selectOption('Bonus');
+  await expect(pageNumber(page)).toHaveText('1');
+  await expect(page.getByText('Menampilkan 2 data')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Lama', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Baru', exact: true })).toBeVisible();
+  await expect(page.getByLabel('Kategori')).toHaveValue('Semua');
+  await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
+});
+
+test('a slow list still shows only the newest kind, and a failing one says so', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await openFromLobby(page, 'Transaksi', '/transaksi');
+  await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
+
+  await request.post('/__dev/override', {
+    data: { method: 'GET', path: '/api/data/get-data-transaksi', delayMs: 1500, times: 1 },
+  });
+  await page.getByLabel('Kategori').selectOption('Beli');
+  await page.getByRole('button', { name: 'Lama', exact: true }).click();
+  await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
+  await page.waitForTimeout(1800);
+  await expect(page.getByRole('button', { name: 'Baru', exact: true })).toBeVisible();
+  await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
+  await expect(page.getByLabel('Memuat')).toHaveCount(0);
+
+  await request.post('/__dev/override', {
+    data: {
+      method: 'GET',
+      path: '/api/data/get-data-transaksi-lama',
+      status: 500,
+      json: { message: 'Server sedang sibuk.' },
+      times: 1,
+    },
+  });
+  await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
+  await expect(page.getByText('Server sedang sibuk.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(pageNumber(page)).toHaveText('1');
+});
+
+test('a bet opens its detail with the result line and its table, and back keeps the list', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openFromLobby(page, 'Transaksi', '/transaksi');
+  await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
+  await expect(pageNumber(page)).toHaveText('2');
+
+  await page
+    .getByRole('button', { name: /^Beli 4D SYDNEY - 10,000$/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Detail Transaksi' })).toBeVisible();
+  await expect(page.getByText('RESULT : 4821')).toBeVisible();
+  await expect(page.getByText(' -  Rp. 10,000')).toBeVisible();
+  await expect(page.getByRole('columnheader', { name: 'Tebak' })).toBeVisible();
+  await expect(page.getByText('821', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect(pageNumber(page)).toHaveText('2');
+
+  await page
+    .getByRole('button', { name: /^Deposit via BCA/ })
+    .first()
+    .click();
+  await expect(page.getByText('Tidak ada detail transaksi.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // a live-game bet: its result and guess drawn with the game's pictures
+  await page
+    .getByRole('button', { name: /^Beli Red White/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Detail Transaksi' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '1', exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: '2', exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'smallicon1' })).toBeVisible();
+  await expect(page.getByRole('columnheader', { name: 'Kei' })).toBeVisible();
+});
+
+test('the bottom bar opens the results archive and the demo slots', async ({ page }) => {
+  await logIn(page);
+  await page.getByRole('button', { name: 'Data Keluaran' }).click();
+  const archive = page.frameLocator('[data-testid="archive-web-view"]');
+  await expect(archive.getByRole('heading')).toHaveText(
+    `Data keluaran SYDNEY ${new Date().getFullYear()}`,
+  );
+  await page.getByLabel('Pasar').selectOption('macau');
+  await expect(archive.getByRole('heading')).toHaveText('Data keluaran MACAU');
+
+  await page.getByRole('button', { name: 'Demo Slot' }).click();
+  await page.getByRole('button', { name: 'Olympus' }).click();
+  await expect(page.frameLocator('[data-testid="demo-web-view"]').getByRole('heading')).toHaveText(
+    'linkDemoOlympus',
+  );
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByRole('button', { name: 'Sweet Bonanza' })).toBeVisible();
+});
+
+test.describe('pages that choose among the lobby results', () => {
+  test.beforeEach(async ({ page }) => {
+    await logIn(page);
+  });
+
+  test('a member reads a result history page by page', async ({ page }) => {
+    await openFromLobby(page, 'History', '/history');
+    await page.getByRole('button', { name: 'SYDNEY', exact: true }).click();
+    await expect(page.getByText('History Nomor SYDNEY')).toBeVisible();
+    await expect(page.getByText('5120', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
+    await expect(pageNumber(page)).toHaveText('2');
+    await expect(page.getByText('5110', { exact: true })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'LIVE GAMES' }).click();
+    await page.getByRole('button', { name: 'Red White', exact: true }).click();
+    await expect(page.getByText('History Nomor Red White')).toBeVisible();
+    await expect(page.getByText('32110', { exact: true })).toBeVisible();
+  });
+
+  test('a member reads the invoice of a market and period', async ({ page, request }) => {
+    await openFromLobby(page, 'Invoice', '/invoice');
+    await page.getByLabel('Pilih games').selectOption('SINGAPORE');
+    await expect(page.getByLabel('Periode')).toHaveValue('4812');
+    await page.getByLabel('Periode').fill('4800');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('INVOICE SINGAPORE [ 4800 ]')).toBeVisible();
+    await expect(page.getByText('Colok Bebas 2D')).toBeVisible();
+    const [asked] = await new DevBackend(request).requestsTo('/api/data/get-data-invoice');
+    expect(asked.query).toBe('pasar=psgp&periode=4800');
+  });
+});
