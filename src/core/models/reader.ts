@@ -1,11 +1,18 @@
 import * as v from 'valibot';
 
+const OBJECT_SCHEMAS = new Set(['object', 'loose_object', 'strict_object', 'object_with_rest']);
+
 /**
  * A strict reader of one reply record: the decoded JSON must match the schema in every named key
  * (keys the app does not use are ignored), or the whole reply is refused with a thrown error.
  */
 export function reader<S extends v.GenericSchema>(schema: S): (json: unknown) => v.InferOutput<S> {
-  return (json) => v.parse(schema, json);
+  // valibot's object schemas take a list as an object; a record is never a list.
+  const wantsObject = OBJECT_SCHEMAS.has(schema.type);
+  return (json) => {
+    if (wantsObject && Array.isArray(json)) throw new TypeError('Expected an object, got a list');
+    return v.parse(schema, json);
+  };
 }
 
 /** The common reply shape: the payload under "data". */
