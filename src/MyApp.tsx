@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BetPageController } from './pages/BetPageController';
 import { Controller } from './pages/Controller';
 import { CustomUniqueWebView } from './pages/CustomUniqueWebView';
 import { CustomWebView } from './pages/CustomWebView';
@@ -48,7 +49,7 @@ export const pages: { [R in RouteName]: ComponentType<object> } = {
   '/memo': placeholderFor('Memo'),
   RegistrationPageV2: placeholderFor('Daftar'),
   LiveChat: placeholderFor('LiveChat'),
-  BetPageController: placeholderFor('Bet'),
+  BetPageController,
   CustomWebView,
   CustomUniqueWebView,
 };
