@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { type Control, type FieldValues, useController } from 'react-hook-form';
+import { type Control, type FieldValues, useWatch } from 'react-hook-form';
 
 import { CheckBoxView } from './CheckBoxView';
 
@@ -15,7 +15,6 @@ export const BetCheckBox = memo(function BetCheckBox({
   label: string;
   onChanged(name: string, value: boolean): void;
 }) {
-  const { field } = useController({ control, name });
-  const checked = field.value === true;
+  const checked = useWatch({ control, name, exact: true }) === true;
   return <CheckBoxView label={label} checked={checked} onPress={() => onChanged(name, !checked)} />;
 });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { type Control, type FieldValues, useController } from 'react-hook-form';
+import { type Control, type FieldValues, useWatch } from 'react-hook-form';
 import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
 import { filterDigits } from '../../utils/bet/stakeText';
@@ -22,10 +22,10 @@ export const BetDigitsField = memo(function BetDigitsField({
   width?: DimensionValue;
   onChanged(name: string, text: string): void;
 }) {
-  const { field } = useController({ control, name });
+  const value: unknown = useWatch({ control, name, exact: true });
   return (
     <TextInput
-      value={typeof field.value === 'string' ? field.value : ''}
+      value={typeof value === 'string' ? value : ''}
       onChangeText={(typed) => onChanged(name, filterDigits(typed, maxLength))}
       accessibilityLabel={label}
       aria-label={label}

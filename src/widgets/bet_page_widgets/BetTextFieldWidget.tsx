@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { type Control, type FieldValues, useController, useWatch } from 'react-hook-form';
+import { type Control, type FieldValues, useWatch } from 'react-hook-form';
 import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
 import { checkBetAmount } from '../../utils/bet/marketRules';
@@ -23,15 +23,6 @@ export interface BetTextFieldWidgetProps {
   notice?: boolean;
 }
 
-function useEnabled(control: Control<FieldValues>, enabled?: boolean, field?: string): boolean {
-  const watched: unknown = useWatch({
-    control,
-    name: field ?? 'none',
-    disabled: field === undefined,
-  });
-  return field === undefined ? enabled !== false : watched === true;
-}
-
 /** An amount field of a bet form (thousands of rupiah): digits, one point, two decimals. */
 export const BetTextFieldWidget = memo(function BetTextFieldWidget({
   control,
@@ -44,16 +35,21 @@ export const BetTextFieldWidget = memo(function BetTextFieldWidget({
   onChanged,
   notice = true,
 }: BetTextFieldWidgetProps) {
-  const { field } = useController({ control, name });
-  const isEnabled = useEnabled(control, enabled, enabledField);
-  const value = typeof field.value === 'string' ? field.value : '';
+  // One subscription for the text and the enabled flag: a change elsewhere never reaches here.
+  const [text, flag] = useWatch({
+    control,
+    name: [name, enabledField ?? name],
+    exact: true,
+  }) as unknown[];
+  const isEnabled = enabledField === undefined ? enabled !== false : flag === true;
+  const value = typeof text === 'string' ? text : '';
   return (
     <TextInput
       value={value}
       onChangeText={(typed) => {
-        const text = filterAmountText(typed);
-        if (notice) checkBetAmount(text);
-        onChanged(name, text);
+        const kept = filterAmountText(typed);
+        if (notice) checkBetAmount(kept);
+        onChanged(name, kept);
       }}
       editable={isEnabled}
       placeholder={hintText}
