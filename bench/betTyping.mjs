@@ -88,7 +88,11 @@ try {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  const field = page.getByLabel(`Nomor ${rows}`, { exact: true });
+  // BENCH_FIELD=amount types into the row's 4D amount instead (no row rule runs there).
+  const amountField = process.env.BENCH_FIELD === 'amount';
+  const field = amountField
+    ? row(rows).getByLabel('4D', { exact: true })
+    : page.getByLabel(`Nomor ${rows}`, { exact: true });
   await field.click();
   await page.keyboard.press('End');
   let typed = 0;
@@ -114,7 +118,8 @@ try {
   }
   const times = await page.evaluate(() => window.__keystrokeTimes);
   const value = await field.inputValue();
-  if (value !== '5678') throw new Error(`row ${rows} holds ${value}, not 5678`);
+  if (value !== (amountField ? '5678' : '5678'))
+    throw new Error(`row ${rows} holds ${value}, not 5678`);
   console.log(
     `betTyping: ${times.length} keystrokes into row ${rows} of ${rows}, CPU 4x slower: ` +
       `median ${median(times).toFixed(2)} ms, p90 ${[...times].sort((a, b) => a - b)[Math.floor(times.length * 0.9)].toFixed(2)} ms`,

@@ -4,6 +4,7 @@ import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
 import { filterDigits } from '../../utils/bet/stakeText';
 import { primaryColor } from '../../utils/constants/configValues';
+import { widthStyle } from './widthStyle';
 
 /** A number field of a bet row: digits only, at most `maxLength` of them. */
 export const BetDigitsField = memo(function BetDigitsField({
@@ -32,7 +33,7 @@ export const BetDigitsField = memo(function BetDigitsField({
       keyboardType="number-pad"
       inputMode="numeric"
       maxLength={maxLength}
-      style={[styles.field, { width }]}
+      style={[styles.field, widthStyle(width)]}
     />
   );
 });

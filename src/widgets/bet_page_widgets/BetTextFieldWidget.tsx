@@ -5,6 +5,7 @@ import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 import { checkBetAmount } from '../../utils/bet/marketRules';
 import { filterAmountText } from '../../utils/bet/stakeText';
 import { primaryColor } from '../../utils/constants/configValues';
+import { widthStyle } from './widthStyle';
 
 export interface BetTextFieldWidgetProps {
   control: Control<FieldValues>;
@@ -59,7 +60,7 @@ export const BetTextFieldWidget = memo(function BetTextFieldWidget({
       aria-disabled={!isEnabled}
       keyboardType="decimal-pad"
       inputMode="decimal"
-      style={[styles.field, { width }, isEnabled ? styles.enabled : styles.disabled]}
+      style={[styles.field, widthStyle(width), isEnabled ? styles.enabled : styles.disabled]}
     />
   );
 });
