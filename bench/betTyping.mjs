@@ -17,7 +17,7 @@ const market = process.env.BENCH_MARKET ?? 'SYDNEY';
 const rows = Number(process.env.BENCH_ROWS ?? 50);
 
 const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-  env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist' },
+  env: { ...process.env, PORT: String(port), STATIC_DIR: process.env.BENCH_DIST ?? 'dist' },
   stdio: 'ignore',
   detached: true,
 });
