@@ -1,21 +1,21 @@
 import React, { memo } from 'react';
+import { type Control, type FieldValues, useWatch } from 'react-hook-form';
 import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
 import { filterDigits } from '../../utils/bet/stakeText';
 import { primaryColor } from '../../utils/constants/configValues';
 import { widthStyle } from './widthStyle';
-import { type BetFormEngine, useBetField } from '../../utils/bet/useBetForm';
 
 /** A number field of a bet row: digits only, at most `maxLength` of them. */
 export const BetDigitsField = memo(function BetDigitsField({
-  engine,
+  control,
   name,
   label,
   maxLength,
   width,
   onChanged,
 }: {
-  engine: BetFormEngine;
+  control: Control<FieldValues>;
   name: string;
   /** The accessible name ("Nomor 7"). */
   label: string;
@@ -23,7 +23,7 @@ export const BetDigitsField = memo(function BetDigitsField({
   width?: DimensionValue;
   onChanged(name: string, text: string): void;
 }) {
-  const value: unknown = useBetField(engine, name);
+  const value: unknown = useWatch({ control, name, exact: true });
   return (
     <TextInput
       value={typeof value === 'string' ? value : ''}

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
+import { type Control, type FieldValues, useWatch } from 'react-hook-form';
 import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
 import { checkBetAmount } from '../../utils/bet/marketRules';
 import { filterAmountText } from '../../utils/bet/stakeText';
-import { type BetFormEngine, useBetField } from '../../utils/bet/useBetForm';
 import { primaryColor } from '../../utils/constants/configValues';
 import { widthStyle } from './widthStyle';
 
 export interface BetTextFieldWidgetProps {
-  engine: BetFormEngine;
+  control: Control<FieldValues>;
   /** The form field's name ("angka4DRow7"). */
   name: string;
   /** The hint, which is also the field's accessible name unless `label` is given. */
@@ -26,7 +26,7 @@ export interface BetTextFieldWidgetProps {
 
 /** An amount field of a bet form (thousands of rupiah): digits, one point, two decimals. */
 export const BetTextFieldWidget = memo(function BetTextFieldWidget({
-  engine,
+  control,
   name,
   hintText,
   label,
@@ -36,8 +36,12 @@ export const BetTextFieldWidget = memo(function BetTextFieldWidget({
   onChanged,
   notice = true,
 }: BetTextFieldWidgetProps) {
-  const text = useBetField(engine, name);
-  const flag = useBetField(engine, enabledField ?? name);
+  // One subscription for the text and the enabled flag: a change elsewhere never reaches here.
+  const [text, flag] = useWatch({
+    control,
+    name: [name, enabledField ?? name],
+    exact: true,
+  }) as unknown[];
   const isEnabled = enabledField === undefined ? enabled !== false : flag === true;
   const value = typeof text === 'string' ? text : '';
   return (

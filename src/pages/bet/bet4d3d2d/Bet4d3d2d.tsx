@@ -17,7 +17,7 @@ import { Dropdown } from '../../../widgets/Dropdown';
 import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
 import { useBetMarket } from '../BetMarketContext';
 import { BetFormFrame } from '../engine/BetFormFrame';
-import { type BetFieldValue, type BetFormEngine, useBetForm } from '../../../utils/bet/useBetForm';
+import { type BetFieldValue, type BetFormEngine, useBetForm } from '../engine/useBetForm';
 import { HeaderCheckBox } from './HeaderCheckBox';
 import { Row4d3d2d, columnWidths } from './Row4d3d2d';
 import {
@@ -249,7 +249,7 @@ export function Bet4d3d2d() {
           {KINDS.map((d) => (
             <BetTextFieldWidget
               key={d}
-              engine={engine}
+              control={engine.control}
               name={autobetField(d)}
               hintText={`${d}D`}
               label={`Autobet ${d}D`}

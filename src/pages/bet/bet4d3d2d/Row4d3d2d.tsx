@@ -6,7 +6,7 @@ import { textColor } from '../../../utils/constants/configValues';
 import { BetCheckBox } from '../../../widgets/bet_page_widgets/BetCheckBox';
 import { BetDigitsField } from '../../../widgets/bet_page_widgets/BetDigitsField';
 import { BetTextFieldWidget } from '../../../widgets/bet_page_widgets/BetTextFieldWidget';
-import type { BetFieldValue, BetFormEngine } from '../../../utils/bet/useBetForm';
+import type { BetFieldValue, BetFormEngine } from '../engine/useBetForm';
 import { KINDS, rowField } from './bet4d3d2dModel';
 
 export const columnWidths = {
@@ -30,7 +30,7 @@ export const Row4d3d2d = memo(function Row4d3d2d({
     <View style={styles.row} role="group" accessibilityLabel={`Baris ${n}`}>
       <Text style={styles.no}>{n}</Text>
       <BetDigitsField
-        engine={engine}
+        control={engine.control}
         name={rowField.nomor(n)}
         label={`Nomor ${n}`}
         maxLength={4}
@@ -40,7 +40,7 @@ export const Row4d3d2d = memo(function Row4d3d2d({
       {KINDS.map((d: Digits) => (
         <BetTextFieldWidget
           key={d}
-          engine={engine}
+          control={engine.control}
           name={rowField.amount(d, n)}
           hintText={`${d}D`}
           enabledField={rowField.enabled(d, n)}
@@ -50,7 +50,7 @@ export const Row4d3d2d = memo(function Row4d3d2d({
       ))}
       <View style={styles.bb}>
         <BetCheckBox
-          engine={engine}
+          control={engine.control}
           name={rowField.bb(n)}
           label={`BB ${n}`}
           onChanged={onChanged}

@@ -8,7 +8,7 @@ import {
   unitMoney,
 } from '../../../utils/bet/marketRules';
 import { isMultipleOf100 } from '../../../utils/bet/stakeText';
-import type { BetFieldValue, BetFieldValues } from '../../../utils/bet/useBetForm';
+import type { BetFieldValue, BetFieldValues } from '../engine/useBetForm';
 
 export const MAX_ROWS = 50;
 export const ROW_COUNTS = [10, 20, 30, 40, 50] as const;

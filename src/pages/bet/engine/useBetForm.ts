@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type Control, type FieldValues, useForm } from 'react-hook-form';
 
 export type BetFieldValue = string | boolean | null;
 export type BetFieldValues = Record<string, BetFieldValue>;
 
 /** The named fields of a bet form and the operations its rules use. */
 export interface BetFormEngine {
+  control: Control<FieldValues>;
   /** The current value of a field. */
   get(name: string): BetFieldValue;
   /** Sets a field as a rule does: the field redraws, no change rule runs. */
@@ -15,8 +16,6 @@ export interface BetFormEngine {
   /** Every field back to its initial value, each reported to the change rule as a typed change
    * would be (so rules that disable fields run on a reset too). */
   reset(names?: readonly string[]): void;
-  /** Calls the listener after each change of the field's value. */
-  subscribe(name: string, listener: () => void): () => void;
 }
 
 export interface BetFormOptions {
@@ -28,31 +27,28 @@ export interface BetFormOptions {
 }
 
 /**
- * The field form of every bet form. The values live in a react-hook-form form (named fields,
- * getValues / setValue); each field component listens to its own name only, through a listener
- * list per name, so a keystroke redraws that field alone and never the form. (react-hook-form's
- * own watchers copy every value of the form on each change, which a 50-row form feels.)
+ * The field form of every bet form, on react-hook-form. Each field component subscribes to its
+ * own name (useController / useWatch), so a change redraws that field alone and never the form.
  */
 export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetFormEngine {
   const [defaults] = useState(defaultValues);
-  const { getValues, setValue } = useForm<BetFieldValues>({ defaultValues: defaults });
-  const [listeners] = useState(() => new Map<string, Set<() => void>>());
+  const form = useForm<FieldValues>({ defaultValues: defaults });
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
   });
 
+  const { setValue, getValues, control } = form;
   const set = useCallback(
     (name: string, value: BetFieldValue) => {
-      if (getValues(name) === value) return;
-      setValue(name, value);
-      listeners.get(name)?.forEach((listener) => listener());
+      if (getValues(name) !== value) setValue(name, value);
     },
-    [getValues, setValue, listeners],
+    [getValues, setValue],
   );
 
-  return useMemo<BetFormEngine>(() => {
+  const engine = useMemo<BetFormEngine>(() => {
     const self: BetFormEngine = {
+      control,
       get: (name) => getValues(name) as BetFieldValue,
       set,
       change: (name, value) => {
@@ -62,22 +58,9 @@ export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetForm
       reset: (names = Object.keys(defaults)) => {
         for (const name of names) self.change(name, defaults[name]);
       },
-      subscribe: (name, listener) => {
-        let list = listeners.get(name);
-        if (!list) listeners.set(name, (list = new Set()));
-        list.add(listener);
-        return () => list.delete(listener);
-      },
     };
     return self;
-  }, [defaults, getValues, set, listeners]);
-}
+  }, [control, defaults, getValues, set]);
 
-/** The value of one field; the caller redraws when, and only when, that field changes. */
-export function useBetField(engine: BetFormEngine, name: string): BetFieldValue {
-  const subscribe = useCallback(
-    (listener: () => void) => engine.subscribe(name, listener),
-    [engine, name],
-  );
-  return useSyncExternalStore(subscribe, () => engine.get(name));
+  return engine;
 }
