@@ -46,6 +46,15 @@ async function fillRow1(page: Page) {
   await row(page, 1).getByRole('checkbox', { name: 'BB 1' }).click();
 }
 
+/** Logged in, on SYDNEY's bet page, row 1 filled and its review shown. */
+async function openReview(page: Page) {
+  await logInToLobby(page);
+  await openMarket(page, SYDNEY);
+  await fillRow1(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('1. Nomor 1234')).toBeVisible();
+}
+
 async function forceReply(
   request: APIRequestContext,
   path: string,
@@ -116,11 +125,7 @@ test('a refused bet shows the server message and keeps the bet for another try',
   page,
   request,
 }) => {
-  await logInToLobby(page);
-  await openMarket(page, SYDNEY);
-  await fillRow1(page);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('1. Nomor 1234')).toBeVisible();
+  await openReview(page);
   await forceReply(request, '/api/bet/confirm-4D-3D-2D', 400, { message: 'Pasaran sedang tutup.' });
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText('Pasaran sedang tutup.')).toBeVisible();
@@ -144,11 +149,7 @@ test('while a slow send runs, "Kirim" waits and the bet-type tiles hold the form
   page,
   request,
 }) => {
-  await logInToLobby(page);
-  await openMarket(page, SYDNEY);
-  await fillRow1(page);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('1. Nomor 1234')).toBeVisible();
+  await openReview(page);
   await forceReply(request, '/api/bet/confirm-4D-3D-2D', 200, { message: 'Diterima.' }, 1500);
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByRole('button', { name: 'Kirim' })).toHaveCount(0);
