@@ -177,3 +177,73 @@ export function betTotal(
       : percentRate(content[`diskon${DISCOUNT_TYPES[slug]}${macau ? 'Macau' : ''}`]);
   return Math.round(stakes * 1000 * (1 - rate));
 }
+
+const ROW_COUNTS = [10, 20, 30, 40, 50];
+const JENIS_BET = ['discount', 'special', 'full', 'BB', 'prize'];
+const TOTALAN_KEYS = ['nomor4D', 'bettingan4D', 'bettingan3D', 'bettingan2D', 'BB', 'baris'];
+const CONFIRM_KEYS = [
+  'nomor4D',
+  'bettingan4D',
+  'bettingan3D',
+  'bettingan2D',
+  'BB',
+  'jenisbet',
+  'pasar',
+  'baris',
+];
+const NOMOR = /^\d{0,4}$/;
+const AMOUNT = /^(\d+(\.\d{0,2})?|\.\d{1,2})?$/;
+
+/** What is wrong with a list of a 4D 3D 2D body, or null. */
+function listProblem(key: string, value: unknown, rows: number, item: (v: unknown) => boolean) {
+  if (!Array.isArray(value)) return `"${key}" harus berupa daftar`;
+  if (value.length !== rows) return `"${key}" harus berisi ${rows} baris`;
+  const bad = value.findIndex((v) => !item(v));
+  return bad < 0 ? null : `"${key}" baris ${bad + 1} tidak valid`;
+}
+
+/**
+ * Checks a 4D 3D 2D body as the app writes it: strict JSON, exactly the keys in their order
+ * (the totals call without "jenisbet" and "pasar"), one entry per row in every list, numbers of
+ * at most four digits, amounts as decimal texts, BB flags as true/false, "baris" an unquoted
+ * row count of 10 to 50, and every amount of a row with a number a whole multiple of Rp 100.
+ * Gives the problem as a message, or null when the body is sound.
+ */
+export function check4d3d2dBody(text: unknown, kind: 'totalan' | 'confirm'): string | null {
+  let body: unknown;
+  try {
+    body = JSON.parse(typeof text === 'string' ? text : '');
+  } catch {
+    return 'Data taruhan bukan JSON.';
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    return 'Data taruhan harus berupa objek.';
+  const record = body as Record<string, unknown>;
+  const expected = kind === 'totalan' ? TOTALAN_KEYS : CONFIRM_KEYS;
+  const keys = Object.keys(record);
+  if (keys.join(',') !== expected.join(','))
+    return `Urutan data taruhan salah: ${keys.join(', ')} (harus ${expected.join(', ')}).`;
+  const rows = record.baris;
+  if (typeof rows !== 'number' || !ROW_COUNTS.includes(rows))
+    return '"baris" harus angka 10, 20, 30, 40 atau 50.';
+  const isText = (pattern: RegExp) => (v: unknown) => typeof v === 'string' && pattern.test(v);
+  const problem =
+    listProblem('nomor4D', record.nomor4D, rows, isText(NOMOR)) ??
+    listProblem('bettingan4D', record.bettingan4D, rows, isText(AMOUNT)) ??
+    listProblem('bettingan3D', record.bettingan3D, rows, isText(AMOUNT)) ??
+    listProblem('bettingan2D', record.bettingan2D, rows, isText(AMOUNT)) ??
+    listProblem('BB', record.BB, rows, (v) => typeof v === 'boolean');
+  if (problem) return `Data taruhan tidak valid: ${problem}.`;
+  if (kind === 'confirm') {
+    if (typeof record.jenisbet !== 'string' || !JENIS_BET.includes(record.jenisbet))
+      return '"jenisbet" tidak valid.';
+    if (typeof record.pasar !== 'string') return '"pasar" harus berupa teks.';
+  }
+  for (const row of rows4d3d2d(record)) {
+    if (row.nomor === '') continue;
+    for (const d of [4, 3, 2] as const)
+      if (Math.round(row.amounts[d] * 1000) % 100 !== 0)
+        return 'Nominal bet harus kelipatan dari 100';
+  }
+  return null;
+}

@@ -77,16 +77,20 @@ async function loggedRequests() {
   return (await call({ method: 'GET', url: '/__dev/requests' })).json().data;
 }
 
+const padded = (...texts: string[]) =>
+  JSON.stringify([...texts, ...Array<string>(10 - texts.length).fill('')]);
 const FOUR_D_BODY = `{
-  "nomor4D": ["1234", "", "56"],
-  "bettingan4D": ["1", "", ""],
-  "bettingan3D": ["2", "", ""],
-  "bettingan2D": ["", "", "0.5"],
-  "BB": [true, false, false],
+  "nomor4D": ${padded('1234', '', '56')},
+  "bettingan4D": ${padded('1')},
+  "bettingan3D": ${padded('2')},
+  "bettingan2D": ${padded('', '', '0.5')},
+  "BB": [true, false, false, false, false, false, false, false, false, false],
   "jenisbet": "full",
   "pasar": "psdy",
-  "baris": 3
+  "baris": 10
 }`;
+/** The totals call carries the same columns without "jenisbet" and "pasar". */
+const FOUR_D_TOTALAN_BODY = FOUR_D_BODY.replace(/\s*"jenisbet": "full",\s*"pasar": "psdy",/, '');
 
 async function confirm(url: string, authorization: string, payload: string) {
   return call({
@@ -269,7 +273,7 @@ describe('seed', () => {
 
 describe('bets', () => {
   it('answers the 4D 3D 2D totals as one six-entry row per row', async () => {
-    const reply = await confirm('/api/bet/totalan-4D-3D-2D', await token(), FOUR_D_BODY);
+    const reply = await confirm('/api/bet/totalan-4D-3D-2D', await token(), FOUR_D_TOTALAN_BODY);
     const [first, empty, last] = reply.json().data;
     expect(first.map((entry: object) => Object.keys(entry)[0])).toEqual([
       'data4D',

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onSessionExpired } from './core/api/sessionExpired';
 import { UbahPassword } from './pages/ChangePasswordPage';
+import { BetPageController } from './pages/BetPageController';
 import { Controller } from './pages/Controller';
 import { DetailTransaksiPage } from './pages/DetailTransaksiPage';
 import { HistoryPage } from './pages/HistoryPage';
@@ -31,7 +32,6 @@ import type { RootStackParamList, RouteName } from './utils/routes';
 import { DialogBackground } from './widgets/dialogs/DialogBackground';
 import { DialogHost } from './widgets/dialogs/DialogHost';
 import { sesiBerakhirShowDialog } from './widgets/dialogs/sesiBerakhirShowDialog';
-import { placeholderFor } from './widgets/PlaceholderPage';
 import { SnackBarHost } from './widgets/SnackBarHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -67,7 +67,7 @@ export const pages: { [R in RouteName]: ComponentType<object> } = {
   ReferralPage,
   LiveChat,
   RTP,
-  BetPageController: placeholderFor('Bet'),
+  BetPageController,
   CustomWebView,
   CustomUniqueWebView,
   DetailTransaksiPage,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { betTotal, totalanRows } from '../betTotal';
+import { betTotal, check4d3d2dBody, totalanRows } from '../betTotal';
 import { parseJsonObject } from '../lenientJson';
 import { formatRupiah } from '../money';
 import { SESSION_EXPIRED, type DevState } from '../state';
@@ -39,9 +39,9 @@ export function betRoutes(app: FastifyInstance, state: DevState): void {
     if (!state.memberOf(request.headers.authorization)) {
       return reply.code(400).send({ message: SESSION_EXPIRED });
     }
-    const body = parseJsonObject(request.body);
-    if (!body) return reply.code(400).send({ message: 'Data taruhan tidak valid.' });
-    return reply.send({ message: 'OK', data: totalanRows(body) });
+    const problem = check4d3d2dBody(request.body, 'totalan');
+    if (problem) return reply.code(400).send({ message: problem });
+    return reply.send({ message: 'OK', data: totalanRows(parseJsonObject(request.body)!) });
   });
 
   for (const slug of BET_SLUGS) {
@@ -50,6 +50,8 @@ export function betRoutes(app: FastifyInstance, state: DevState): void {
       app.post(path, async (request, reply) => {
         const member = state.memberOf(request.headers.authorization);
         if (!member) return reply.code(400).send({ message: SESSION_EXPIRED });
+        const problem = slug === '4D-3D-2D' ? check4d3d2dBody(request.body, 'confirm') : null;
+        if (problem) return reply.code(400).send({ message: problem });
         const body = parseJsonObject(request.body);
         if (!body) return reply.code(400).send({ message: 'Data taruhan tidak valid.' });
         if (

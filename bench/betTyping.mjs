@@ -1,0 +1,130 @@
+// Typing speed of a full 4D 3D 2D form in the web build: 50 rows filled, then keystrokes into
+// row 50's number field (each one runs the row's amount rule). Chromium's CPU is slowed 4x.
+// Prints the median time the app spends on one keystroke (from the input event to the end of the
+// work it causes: the row's rules, React's render and commit).
+//
+//   node scripts/export-web.mjs dist && node bench/betTyping.mjs
+//   BENCH_PORT=4605 CHROMIUM_PATH=/usr/bin/chromium KEYSTROKES=80 node bench/betTyping.mjs
+import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { chromium } from 'playwright-core';
+
+const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4605);
+const base = `http://127.0.0.1:${port}`;
+const keystrokes = Number(process.env.KEYSTROKES ?? 80);
+const market = process.env.BENCH_MARKET ?? 'SYDNEY';
+const rows = Number(process.env.BENCH_ROWS ?? 50);
+
+const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+  env: { ...process.env, PORT: String(port), STATIC_DIR: process.env.BENCH_DIST ?? 'dist' },
+  stdio: 'ignore',
+  detached: true,
+});
+
+async function waitForBackend() {
+  for (let i = 0; i < 120; i++) {
+    try {
+      if ((await fetch(`${base}/__dev/requests`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(250);
+  }
+  throw new Error(`dev-backend did not start on ${base}`);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+let browser;
+try {
+  await waitForBackend();
+  await fetch(`${base}/__dev/reset`, { method: 'POST' });
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.goto(base);
+  await page.getByRole('button', { name: "Don't Allow" }).click();
+  await page.getByLabel('Username', { exact: true }).fill('varunda01');
+  await page.getByLabel('Password', { exact: true }).fill('sandi123');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page
+    .getByRole('button', { name: new RegExp(market) })
+    .first()
+    .click();
+  await page.getByLabel('Baris', { exact: true }).selectOption(String(rows));
+
+  const row = (n) => page.getByRole('group', { name: `Baris ${n}`, exact: true });
+  for (let n = 1; n <= rows; n++) {
+    await page.getByLabel(`Nomor ${n}`, { exact: true }).fill('1234');
+    await row(n).getByLabel('4D', { exact: true }).fill('1');
+  }
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  // In the page: the clock starts when the input event reaches the window (capture, before the
+  // app's own listener) and stops in a microtask queued after the app's listener, that is once
+  // the app has handled the keystroke: its rules, React's render and commit, the DOM changes.
+  // The browser's later style and layout pass is not the app's code and is not counted.
+  await page.evaluate(() => {
+    const times = [];
+    let start = 0;
+    window.addEventListener('input', () => (start = performance.now()), true);
+    window.addEventListener('input', () =>
+      queueMicrotask(() => queueMicrotask(() => times.push(performance.now() - start))),
+    );
+    window.__keystrokeTimes = times;
+  });
+
+  const profile = process.env.BENCH_PROFILE === '1';
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  // BENCH_FIELD=amount types into the row's 4D amount instead (no row rule runs there).
+  const amountField = process.env.BENCH_FIELD === 'amount';
+  const field = amountField
+    ? row(rows).getByLabel('4D', { exact: true })
+    : page.getByLabel(`Nomor ${rows}`, { exact: true });
+  await field.click();
+  await page.keyboard.press('End');
+  let typed = 0;
+  while (typed < keystrokes) {
+    for (const key of ['Backspace', 'Backspace', 'Backspace', 'Backspace', '5', '6', '7', '8']) {
+      await page.keyboard.press(key);
+      typed++;
+    }
+  }
+  await sleep(200);
+  if (profile) {
+    const { profile: data } = await cdp.send('Profiler.stop');
+    const self = new Map();
+    const byId = new Map(data.nodes.map((node) => [node.id, node]));
+    const dt = data.timeDeltas;
+    data.samples.forEach((id, i) => {
+      const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
+      const key = `${functionName || '(anon)'} ${url.split('/').pop()}:${lineNumber}:${columnNumber}`;
+      self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+    });
+    for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+      console.log(ms.toFixed(1).padStart(8), key);
+  }
+  const times = await page.evaluate(() => window.__keystrokeTimes);
+  const value = await field.inputValue();
+  if (value !== (amountField ? '5678' : '5678'))
+    throw new Error(`row ${rows} holds ${value}, not 5678`);
+  console.log(
+    `betTyping: ${times.length} keystrokes into row ${rows} of ${rows}, CPU 4x slower: ` +
+      `median ${median(times).toFixed(2)} ms, p90 ${[...times].sort((a, b) => a - b)[Math.floor(times.length * 0.9)].toFixed(2)} ms`,
+  );
+} finally {
+  await browser?.close();
+  process.kill(-backend.pid);
+}

@@ -1,0 +1,103 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../platform/fonts/useAppFonts';
+import { UserSection } from '../sections/UserSection';
+import { primaryColor, textColor } from '../utils/constants/configValues';
+import type { RootStackParamList } from '../utils/routes';
+import { CustomAppBar } from '../widgets/CustomAppBar';
+import { ProviderLogo } from '../widgets/ProviderLogo';
+import { Bet4d3d2d } from './bet/bet4d3d2d/Bet4d3d2d';
+import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
+import { BetTypeGrid } from './bet/BetTypeGrid';
+import { BetTypePlaceholder } from './bet/BetTypePlaceholder';
+import { BET_TYPES, FIRST_GENERATOR } from './bet/betTypes';
+
+/** The form of a bet type, built anew each time the type is chosen. */
+function BetForm({ type }: { type: number }) {
+  if (type === 0) return <Bet4d3d2d />;
+  return <BetTypePlaceholder label={BET_TYPES[type]} />;
+}
+
+/**
+ * The bet page of one market: the next period, the 21 bet types and the form of the chosen one.
+ * The page sends nothing itself; each form sends its own bet.
+ */
+export function BetPageController() {
+  const { pasaran, periode, pasar } =
+    useRoute<RouteProp<RootStackParamList, 'BetPageController'>>().params;
+  const [selectedBetType, setSelectedBetType] = useState(0);
+  const [sending, setSendingState] = useState(false);
+  const sendingRef = useRef(false);
+
+  const setSending = useCallback((value: boolean) => {
+    sendingRef.current = value;
+    setSendingState(value);
+  }, []);
+  const market = useMemo<BetMarket>(
+    () => ({ pasaran, periode, pasar, nextPeriode: nextPeriodOf(periode), setSending }),
+    [pasaran, periode, pasar, setSending],
+  );
+  // While a bet is being sent the tiles hold still, so the form that sends stays on screen.
+  const select = useCallback((type: number) => {
+    if (!sendingRef.current) setSelectedBetType(type);
+  }, []);
+
+  return (
+    <BetMarketContext.Provider value={market}>
+      <View style={styles.page}>
+        <CustomAppBar />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <UserSection />
+          <View style={styles.header}>
+            <Text style={styles.headerText}>{pasaran}</Text>
+            <Text style={styles.headerText}>{market.nextPeriode}</Text>
+          </View>
+          <BetTypeGrid
+            first={0}
+            count={FIRST_GENERATOR}
+            selected={selectedBetType}
+            onSelect={select}
+            disabled={sending}
+          />
+          <Text style={styles.heading} role="heading">
+            Generator
+          </Text>
+          <BetTypeGrid
+            first={FIRST_GENERATOR}
+            count={BET_TYPES.length - FIRST_GENERATOR}
+            selected={selectedBetType}
+            onSelect={select}
+            disabled={sending}
+          />
+          <View style={styles.form}>
+            <BetForm key={selectedBetType} type={selectedBetType} />
+          </View>
+          <ProviderLogo />
+        </ScrollView>
+      </View>
+    </BetMarketContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+    paddingVertical: 12,
+  },
+  headerText: { color: '#FFFFFF', fontSize: 24, fontFamily: fontFamily.bold, fontWeight: '700' },
+  heading: {
+    color: textColor,
+    fontSize: 16,
+    fontFamily: fontFamily.bold,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  form: { marginTop: 12 },
+});

@@ -1,0 +1,191 @@
+import type { CmsModel } from '../../../core/models/CmsModel';
+import type { TotalanRow } from '../../../core/models/TotalanRow';
+import { BetConfirmRequest } from '../../../utils/bet/BetConfirmRequest';
+import {
+  type Digits,
+  getCurrentTabIndexName,
+  moneyOf,
+  unitMoney,
+} from '../../../utils/bet/marketRules';
+import { isMultipleOf100 } from '../../../utils/bet/stakeText';
+import type { BetFieldValue, BetFieldValues } from '../engine/useBetForm';
+
+export const MAX_ROWS = 50;
+export const ROW_COUNTS = [10, 20, 30, 40, 50] as const;
+export const KINDS: readonly Digits[] = [4, 3, 2];
+
+/** The field names of row n. */
+export const rowField = {
+  nomor: (n: number) => `angkaRow${n}`,
+  amount: (d: Digits, n: number) => `angka${d}DRow${n}`,
+  enabled: (d: Digits, n: number) => `on${d}DRow${n}`,
+  bb: (n: number) => `bbRow${n}`,
+};
+export const autobetField = (d: Digits) => `autobet${d}d`;
+
+/** Every field of the form, for all 50 rows (rows past "Baris" are simply not drawn or sent). */
+export function defaultValues(): BetFieldValues {
+  const values: BetFieldValues = {};
+  for (const d of KINDS) values[autobetField(d)] = '';
+  for (let n = 1; n <= MAX_ROWS; n++) {
+    values[rowField.nomor(n)] = '';
+    values[rowField.bb(n)] = false;
+    for (const d of KINDS) {
+      values[rowField.amount(d, n)] = '';
+      values[rowField.enabled(d, n)] = false;
+    }
+  }
+  return values;
+}
+
+/** One row as Submit found it. */
+export interface Row4d {
+  n: number;
+  nomor: string;
+  amounts: Record<Digits, string>;
+  bb: boolean;
+}
+
+/** The rows of the form at Submit: what the review shows and "Kirim" sends. */
+export interface Snapshot4d {
+  rows: Row4d[];
+}
+
+const textOf = (value: BetFieldValue) => (typeof value === 'string' ? value : '');
+
+export function takeSnapshot(get: (name: string) => BetFieldValue, rowCount: number): Snapshot4d {
+  const rows: Row4d[] = [];
+  for (let n = 1; n <= rowCount; n++) {
+    rows.push({
+      n,
+      nomor: textOf(get(rowField.nomor(n))),
+      amounts: {
+        4: textOf(get(rowField.amount(4, n))),
+        3: textOf(get(rowField.amount(3, n))),
+        2: textOf(get(rowField.amount(2, n))),
+      },
+      bb: get(rowField.bb(n)) === true,
+    });
+  }
+  return { rows };
+}
+
+/** Submit's check: 'empty' when no row has a number, 'stake' at the first amount whose money is
+ * not a whole multiple of Rp 100 (an empty amount counts as 0), else 'ok'. */
+export function checkSnapshot(snapshot: Snapshot4d): 'ok' | 'empty' | 'stake' {
+  const withNumber = snapshot.rows.filter((row) => row.nomor !== '');
+  if (withNumber.length === 0) return 'empty';
+  for (const row of withNumber)
+    for (const d of KINDS) if (!isMultipleOf100(row.amounts[d] || '0')) return 'stake';
+  return 'ok';
+}
+
+function columns(builder: BetConfirmRequest, snapshot: Snapshot4d): BetConfirmRequest {
+  const { rows } = snapshot;
+  return builder
+    .texts(
+      'nomor4D',
+      rows.map((r) => r.nomor),
+    )
+    .texts(
+      'bettingan4D',
+      rows.map((r) => r.amounts[4]),
+    )
+    .texts(
+      'bettingan3D',
+      rows.map((r) => r.amounts[3]),
+    )
+    .texts(
+      'bettingan2D',
+      rows.map((r) => r.amounts[2]),
+    )
+    .flags(
+      'BB',
+      rows.map((r) => r.bb),
+    );
+}
+
+/** The totals request body. */
+export function totalanBody(snapshot: Snapshot4d): string {
+  return columns(new BetConfirmRequest(), snapshot)
+    .wholeNumber('baris', snapshot.rows.length)
+    .toString();
+}
+
+/** The bet body: the columns, the bet kind of the tab, the market code, the row count. */
+export function confirmBody(
+  snapshot: Snapshot4d,
+  tabIndex: number,
+  pasaran: string,
+  pasar: string,
+): string {
+  return columns(new BetConfirmRequest(), snapshot)
+    .text('jenisbet', getCurrentTabIndexName(tabIndex, pasaran) ?? '')
+    .text('pasar', pasar)
+    .wholeNumber('baris', snapshot.rows.length)
+    .toString();
+}
+
+/** One line of a review block: a kind the row has an amount for. */
+export interface ReviewLine {
+  kind: Digits;
+  count: number;
+  combinations: string;
+  unit: number | null;
+  money: number | null;
+}
+
+export interface ReviewBlock {
+  n: number;
+  nomor: string;
+  lines: ReviewLine[];
+  count: number;
+  money: number | null;
+}
+
+const COUNT_KEY = { 4: 'totalData4D', 3: 'totalData3D', 2: 'totalData2D' } as const;
+const DATA_KEY = { 4: 'data4D', 3: 'data3D', 2: 'data2D' } as const;
+
+const sumMoney = (values: (number | null)[]) =>
+  values.some((v) => v === null) ? null : moneyOf(values.reduce<number>((a, v) => a + (v ?? 0), 0));
+
+/** The review: a block per row with a number, its lines priced on the selected tab. */
+export function reviewBlocks(
+  snapshot: Snapshot4d,
+  totalan: readonly TotalanRow[],
+  tabIndex: number,
+  pasaran: string,
+  cms: CmsModel,
+): { blocks: ReviewBlock[]; grandTotal: number | null } {
+  const blocks: ReviewBlock[] = [];
+  const rowTotals: (number | null)[] = [];
+  snapshot.rows.forEach((row, i) => {
+    // A row without a number bets nothing, whatever its amounts hold.
+    if (row.nomor === '') {
+      rowTotals.push(0);
+      return;
+    }
+    const reply = totalan[i];
+    const priced = KINDS.map((d) => {
+      const count = reply ? reply[COUNT_KEY[d]] : 0;
+      const unit = unitMoney(row.amounts[d], d, tabIndex, pasaran, cms);
+      return {
+        kind: d,
+        count,
+        combinations: reply ? reply[DATA_KEY[d]] : '',
+        unit,
+        money: unit === null ? null : moneyOf(unit * count),
+      };
+    });
+    const money = sumMoney(priced.map((line) => line.money));
+    rowTotals.push(money);
+    blocks.push({
+      n: row.n,
+      nomor: row.nomor,
+      lines: priced.filter((line) => row.amounts[line.kind] !== ''),
+      count: priced.reduce((a, line) => a + line.count, 0),
+      money,
+    });
+  });
+  return { blocks, grandTotal: sumMoney(rowTotals) };
+}

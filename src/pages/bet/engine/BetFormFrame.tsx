@@ -1,0 +1,130 @@
+import React, { type ReactNode, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { type BetOutcome, type BetSlug, confirmBet } from '../../../core/services/BetService';
+import { fontFamily } from '../../../platform/fonts/useAppFonts';
+import { buttonColor, tertiaryColor } from '../../../utils/constants/configValues';
+import { useBusyAction } from '../../../utils/useBusyAction';
+import { BetKirimButton } from '../../../widgets/bet_page_widgets/BetKirimButton';
+import { BetSubmitHapusButton } from '../../../widgets/bet_page_widgets/BetSubmitHapusButton';
+import { customBetShowDialog } from '../../../widgets/dialogs/customBetShowDialog';
+import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
+import { useBetMarket } from '../BetMarketContext';
+
+export interface BetSend {
+  slug: BetSlug;
+  /** The body of the bet at the press, written with BetConfirmRequest; null sends nothing. */
+  body(): string | null;
+}
+
+export interface BetFormFrameProps {
+  /** The bet type's label ("4D 3D 2D"). */
+  label: string;
+  /** The entry block of the form. */
+  children: ReactNode;
+  /** A review form's Submit (its checks and the review); a direct form's Submit sends. */
+  onSubmit?(): void;
+  onHapus(): void;
+  send: BetSend;
+  /** A review form: the review under the buttons (null while hidden); "Kirim" sends. A direct
+   * form leaves it out and "Submit" sends. */
+  review?: ReactNode | null;
+  /** "Kirim" cannot be pressed yet (the review is still being worked out). */
+  kirimDisabled?: boolean;
+}
+
+function report(outcome: BetOutcome): void {
+  if (outcome.kind === 'success') void customBetShowDialog(outcome.message);
+  else if (outcome.kind === 'error') void customShowDialog('Error', outcome.message);
+}
+
+/**
+ * The frame every bet form sits in: the title band of the market and period, the form, the
+ * "Hapus" / "Submit" pair, the review slot with "Kirim", and the send with its busy state and
+ * its "Success" / "Error" dialogs. A reply that arrives after the form has gone shows nothing.
+ */
+export function BetFormFrame({
+  label,
+  children,
+  onSubmit,
+  onHapus,
+  send,
+  review,
+  kirimDisabled,
+}: BetFormFrameProps) {
+  const market = useBetMarket();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { run, busy } = useBusyAction(async () => {
+    const body = send.body();
+    if (body === null) return;
+    market.setSending(true);
+    try {
+      const outcome = await confirmBet(send.slug, market.pasaran, body);
+      if (mounted.current) report(outcome);
+    } finally {
+      market.setSending(false);
+    }
+  });
+
+  const isReviewForm = review !== undefined;
+  const progress = (
+    <View style={isReviewForm ? styles.kirimProgress : styles.directProgress}>
+      <ActivityIndicator color={buttonColor} accessibilityLabel="Mengirim" />
+    </View>
+  );
+
+  return (
+    <View>
+      <View style={styles.band}>
+        <Text style={styles.title} role="heading">
+          {`${label} Periode: ${market.nextPeriode} (${market.pasaran})`}
+        </Text>
+        <View style={styles.divider} />
+      </View>
+      {children}
+      {busy && !isReviewForm ? (
+        progress
+      ) : (
+        <BetSubmitHapusButton onSubmit={onSubmit ?? (() => void run())} onHapus={onHapus} />
+      )}
+      {isReviewForm && review !== null && (
+        <View>
+          {review}
+          {busy ? (
+            progress
+          ) : (
+            <BetKirimButton onPressed={() => void run()} disabled={kirimDisabled} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: tertiaryColor, paddingTop: 10 },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontFamily: fontFamily.bold,
+    fontWeight: '700',
+    textAlign: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  divider: { height: 1, backgroundColor: '#FFFFFF' },
+  kirimProgress: { alignItems: 'center', justifyContent: 'center', marginVertical: 12, height: 44 },
+  directProgress: {
+    height: 100,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
