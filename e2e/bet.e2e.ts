@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
 
 // The bet page opens from the lobby's market cards, as a member reaches it.
@@ -25,12 +26,6 @@ async function logInToLobby(page: Page) {
 
 async function openMarket(page: Page, market: typeof SYDNEY) {
   const card = page.getByRole('button', { name: new RegExp(market.name) }).first();
-  // The market cards come with the lobby's own work; without them there is no road in yet.
-  const shown = await card.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!shown, 'the lobby shows no market cards yet');
   await card.click();
   const next = String(Number(market.periode) + 1);
   await expect(page.getByText(`4D 3D 2D Periode: ${next} (${market.name})`)).toBeVisible();
@@ -76,6 +71,7 @@ test('one 4D bet from the lobby to "Success", and "OK" leaves the lobby alone', 
   const backend = new DevBackend(request);
   await logInToLobby(page);
   await openMarket(page, SYDNEY);
+  await expectNoSeriousA11yIssues(page);
   await fillRow1(page);
   await page.getByRole('tab', { name: 'BET FULL' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -83,11 +79,13 @@ test('one 4D bet from the lobby to "Success", and "OK" leaves the lobby alone', 
   await expect(page.getByText('1. Nomor 1234')).toBeVisible();
   // BB bets every order: 24 × Rp 1.000 on the 4D and 2 × Rp 500 on the 2D, at full price.
   await expect(page.getByLabel('GRAND TOTAL jumlah')).toHaveText('25,000');
+  await expectNoSeriousA11yIssues(page);
   const [totalan] = await backend.requestsTo('/api/bet/totalan-4D-3D-2D');
   expect(totalan.body).toBe(`{${COLUMNS},"baris":10}`);
 
   await page.getByRole('button', { name: 'Kirim' }).dblclick();
   await expect(page.getByText('Success')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   const sent = await backend.requestsTo('/api/bet/confirm-4D-3D-2D');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toBe(`{${COLUMNS},"jenisbet":"full","pasar":"psdy","baris":10}`);

@@ -31,8 +31,9 @@ export const BetTypeGrid = memo(function BetTypeGrid({
             role="button"
             accessibilityRole="button"
             accessibilityLabel={BET_TYPES[type]}
-            accessibilityState={{ selected: chosen, disabled }}
-            aria-selected={chosen}
+            // A pressed toggle: "selected" belongs to tabs and options, not to buttons.
+            accessibilityState={{ checked: chosen, disabled }}
+            aria-pressed={chosen}
             aria-disabled={disabled}
             onPress={() => {
               if (!disabled) onSelect(type);
