@@ -336,7 +336,7 @@ describe('bet page', () => {
     press('BB Campuran');
     expect(screen.getByText('BB Campuran Periode: 1235 (SYDNEY)')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'BB Campuran' }).props.accessibilityState.selected,
+      screen.getByRole('button', { name: 'BB Campuran' }).props.accessibilityState.checked,
     ).toBe(true);
     press('4D 3D 2D');
     expect(nomor(1).props.value).toBe('');
