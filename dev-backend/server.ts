@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { htmlPage } from './html';
 import { accountRoutes } from './routes/account';
+import { bbCampuranRoutes } from './routes/bbCampuran';
 import { betRoutes } from './routes/bet';
 import { cmsRoutes } from './routes/cms';
 import { controlRoutes } from './routes/control';
@@ -106,6 +107,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   dataRoutes(app, state);
   formRoutes(app, state);
   betRoutes(app, state);
+  bbCampuranRoutes(app, state);
   gamesRoutes(app, state);
   accountRoutes(app, state);
 

@@ -41,6 +41,9 @@ function errorsShown(): string[] {
 }
 
 const kirim = () => fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+/** Presses "Kirim" under an open dialog (a role query cannot match a hidden element by name). */
+const kirimUnderDialog = () =>
+  fireEvent.press(screen.getByLabelText('Kirim', { includeHiddenElements: true }));
 
 beforeEach(async () => {
   await SharedPrefs.init();
@@ -121,9 +124,10 @@ describe('UbahPassword request', () => {
     const change = backend().hold('PATCH', '/api/user/change-password');
     await type(ready);
     kirim();
-    kirim();
+    // The loading dialog hides the page at once; press it anyway, as taps already on their way would.
+    kirimUnderDialog();
     const held = await change.next();
-    kirim();
+    kirimUnderDialog();
     await settle();
     expect(held.request.body).toBe('{"passwordBaru":"ba\\"ru\\\\2","passwordLama":"la\\"ma\\\\1"}');
     expect(held.request.headers).toEqual({

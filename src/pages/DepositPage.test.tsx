@@ -169,7 +169,8 @@ describe('DepositPage confirmation', () => {
     expect(openDialogTitles()).toEqual(['Error!']);
     expect(screen.getByText('<b>Ditolak</b>')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('Deposit OK!')).toBeOnTheScreen();
+    // the page under the dialog shows no cool-down
+    expect(screen.getByText('Deposit OK!', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     fireEvent.press(konfirmasi());
@@ -187,6 +188,7 @@ describe('DepositPage confirmation', () => {
     expect(openDialogTitles()).toEqual(['Info']);
     expect(screen.getByText('Harap tunggu timer selesai untuk deposit kembali.')).toBeOnTheScreen();
     expect(backend().requestsTo('/api/form/confirm-deposit')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Deposit selanjutnya dalam 299 detik')).toBeOnTheScreen();

@@ -102,14 +102,18 @@ describe('HistoryPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'LIVE GAMES' }));
     tap('Red White');
     await settle();
-    expect(screen.getByLabelText('box-red, box-white, ')).toBeTruthy();
+    expect(screen.getByLabelText('box-red')).toBeTruthy();
+    expect(screen.getByLabelText('box-white')).toBeTruthy();
 
     backend().on('GET', GAMES, { status: 500, body: { message: 'Game sibuk' } });
     fireEvent.press(screen.getByLabelText('Halaman berikutnya'));
     await settle();
     expect(openDialogTitles()).toEqual(['Error']);
     expect(screen.getByText('Game sibuk')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(openDialogTitles()).toEqual([]);
     expect(screen.getByText('32110')).toBeTruthy();
+    expect(screen.getByLabelText('box-red')).toBeTruthy();
     expect(pageNumber()).toBe('Halaman 1');
 
     // a tab tap hides the area until a market is tapped again

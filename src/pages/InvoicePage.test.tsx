@@ -113,6 +113,8 @@ describe('InvoicePage', () => {
     ok();
     await settle();
     expect(openDialogTitles()).toEqual(['Error']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('INVOICE HONGKONG [ 1235 ]')).toBeTruthy();
+    expect(screen.getAllByText('2,500')).toHaveLength(3);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../testing/fakeBackend';
 import { openDialogTitles, renderScreen, settle } from '../testing/renderScreen';
@@ -22,6 +22,10 @@ const B = memo('m-2', null, 'Pesan tanpa subjek');
 const C = memo('m-3', 'Withdraw');
 
 const dialogText = () => dialogStore.getState().dialogs.map((d) => d.content);
+/** Closes the top dialog as its button would; the page under it can be reached again. */
+const closeTop = () => act(() => closeTopDialog());
+/** Also finds what an open dialog hides, so an absence holds for the page under it too. */
+const hidden = { includeHiddenElements: true } as const;
 
 beforeEach(async () => {
   await SharedPrefs.init();
@@ -67,7 +71,7 @@ describe('inbox', () => {
     ).toEqual(['{"pesan":"Baik \\"ya\\" \\\\ terima kasih","idValue":"m-2","subject":""}']);
     expect(openDialogTitles()).toEqual(['Success']);
     expect(dialogText()).toEqual(['Terkirim']);
-    expect(screen.queryByLabelText('Balasan memo')).toBeNull();
+    expect(screen.queryByLabelText('Balasan memo', hidden)).toBeNull();
   });
 
   it('refuses an empty reply, sends blanks, and keeps the text when the server refuses', async () => {
@@ -78,12 +82,13 @@ describe('inbox', () => {
     await settle();
     expect(dialogText()).toEqual(['Harap mengisi memo.']);
     expect(backend().requestsTo('/api/form/reply-memo')).toHaveLength(0);
-    closeTopDialog();
+    closeTop();
     fireEvent.changeText(screen.getByLabelText('Balasan memo'), '  ');
     fireEvent.press(screen.getByLabelText('Balas'));
     await settle();
     expect(backend().requestsTo('/api/form/reply-memo')).toHaveLength(1);
     expect(dialogText()).toEqual(['Gagal']);
+    closeTop();
     expect(screen.getByLabelText('Balasan memo').props.value).toBe('  ');
   });
 
@@ -119,12 +124,14 @@ describe('inbox', () => {
         .map((r) => r.body),
     ).toEqual(['{"idValue":"m-1"}']);
     expect(backend().requestsTo('/api/form/get-memo')).toHaveLength(2);
+    closeTop();
     expect(screen.getByText('Isi m-3')).toBeTruthy();
 
     list = [B];
-    closeTopDialog();
     fireEvent.press(screen.getByLabelText('Hapus memo Admin Withdraw'));
     await settle();
+    closeTop();
+    expect(openDialogTitles()).toEqual([]);
     expect(screen.queryByLabelText('Balasan memo')).toBeNull();
     expect(screen.getByLabelText('Admin ---')).toBeTruthy();
   });
@@ -140,8 +147,8 @@ describe('inbox', () => {
     await settle();
     expect(openDialogTitles()).toEqual(['Error', 'Error']);
     expect(dialogText()[0]).toBe('Tidak ada');
-    expect(screen.queryByLabelText('Memuat')).toBeNull();
-    expect(screen.getByLabelText('Admin Bonus')).toBeTruthy();
+    expect(screen.queryByLabelText('Memuat', hidden)).toBeNull();
+    expect(screen.getByLabelText('Admin Bonus', hidden)).toBeTruthy();
   });
 
   it('shows memo texts as plain text', async () => {
@@ -168,13 +175,13 @@ describe('sent box', () => {
     fireEvent.press(screen.getByLabelText('Masalah Deposit'));
     expect(openDialogTitles()).toEqual(['Masalah Deposit']);
     expect(dialogText()).toEqual(['Belum masuk']);
-    closeTopDialog();
+    closeTop();
     expect(screen.getByLabelText('---')).toBeTruthy();
 
     list = list.slice(1);
     fireEvent.press(screen.getByLabelText('Hapus memo Masalah Deposit'));
     await settle();
-    expect(screen.queryByLabelText('Masalah Deposit')).toBeNull();
+    expect(screen.queryByLabelText('Masalah Deposit', hidden)).toBeNull();
     expect(backend().requestsTo('/api/form/get-sent-memo')).toHaveLength(2);
   });
 });
@@ -210,6 +217,7 @@ describe('composer', () => {
       ).toEqual([`{"pesan":"isi \\\\ memo","title":"Judul \\"A\\" \\\\ B!","subject":"${n}"}`]);
       expect(openDialogTitles()).toEqual(['Berhasil']);
       expect(dialogText()).toEqual(['Memo berhasil dikirim.']);
+      closeTop();
       expect(screen.getByLabelText('Judul').props.value).toBe('');
       expect(screen.getByLabelText('Isi memo').props.value).toBe('');
       fill('lagi', 'lagi');
@@ -246,6 +254,7 @@ describe('composer', () => {
     await (await held.next()).respond(500, { message: 'Server sibuk' });
     await settle();
     expect(dialogText()).toEqual(['Server sibuk']);
+    closeTop();
     expect(screen.getByLabelText('Judul').props.value).toBe(' ');
     fireEvent.press(screen.getByLabelText('Hapus'));
     expect(screen.getByLabelText('Isi memo').props.value).toBe('');

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { copyToClipboard } from '../platform/clipboard/copyToClipboard';
 import { type FakeRequest, setUpFakeBackend } from '../testing/fakeBackend';
 import { openDialogTitles, renderScreen, settle } from '../testing/renderScreen';
-import { dialogStore } from '../utils/dialogStore';
+import { closeTopDialog, dialogStore } from '../utils/dialogStore';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { snackBarStore } from '../utils/snackBarStore';
 
@@ -176,13 +176,16 @@ describe('referral screen', () => {
       body: { message: 'x' },
     });
     await open();
+    expect(openDialogTitles()).toEqual(['Error']);
+    expect(screen.getByText('Sesi berakhir, silahkan login kembali.')).toBeTruthy();
+    // Set the dialog aside (its "OK" would leave the page) to read the tabs under it.
+    act(() => closeTopDialog());
     expect(screen.getByText('Harap login kembali.')).toBeTruthy();
     await showTab('Bonus');
     expect(screen.getByText('Harap login kembali.')).toBeTruthy();
     await showTab('Running');
     expect(screen.queryByText('Harap login kembali.')).toBeNull();
-    expect(openDialogTitles()).toEqual(['Error']);
-    expect(screen.getByText('Sesi berakhir, silahkan login kembali.')).toBeTruthy();
+    expect(openDialogTitles()).toEqual([]);
   });
 
   it('copies the link, empty before the header arrives, and says so', async () => {
@@ -245,6 +248,8 @@ describe('referral registration', () => {
     await fillAndSend();
     expect(openDialogTitles()).toEqual(['Error!']);
     expect(dialogText()).toEqual(['Nama sudah dipakai']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(openDialogTitles()).toEqual([]);
     expect(screen.getByLabelText('Username').props.value).toBe('teman99');
     expect(screen.getByRole('button', { name: 'Daftar' })).toBeTruthy();
   });

@@ -90,6 +90,8 @@ describe('first sign-up form', () => {
     await settle();
     expect(openDialogTitles()).toEqual(['Error!']);
     expect(dialogText()).toEqual(['Username sudah ada']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(openDialogTitles()).toEqual([]);
     expect(field('Username').props.value).toBe('budi01');
   });
 });

@@ -35,6 +35,10 @@ describe('sign-up form', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
     await settle();
+    expect(openDialogTitles()).toEqual(['Error']);
+    expect(dialogText()).toEqual(['Periksa kembali data yang dimasukkan atau coba kembali nanti.']);
+    expect(backend().requests).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     for (const message of [
       'Username tidak boleh kosong',
       'Email tidak boleh kosong',
@@ -46,9 +50,6 @@ describe('sign-up form', () => {
       'Nomor rekening tidak boleh kosong',
     ])
       expect(screen.getByText(message)).toBeTruthy();
-    expect(openDialogTitles()).toEqual(['Error']);
-    expect(dialogText()).toEqual(['Periksa kembali data yang dimasukkan atau coba kembali nanti.']);
-    expect(backend().requests).toHaveLength(0);
   });
 
   it('checks a field once changed, and reads the bank only when its own check runs', async () => {
@@ -104,6 +105,8 @@ describe('sign-up form', () => {
     expect(backend().requestsTo('/api/user')).toHaveLength(1);
     expect(openDialogTitles()).toEqual(['Error']);
     expect(dialogText()).toEqual(['Registrasi gagal. Username sudah terdaftar.']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(openDialogTitles()).toEqual([]);
     expect(screen.getByLabelText('Username').props.value).toBe('budi01');
   });
 });

@@ -113,6 +113,7 @@ describe('TransaksiPage paging', () => {
     await settle();
     expect(openDialogTitles()).toEqual(['Info']);
     expect(screen.getByText('Server sibuk')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(pageNumber()).toBe('Halaman 2');
   });
 
@@ -265,7 +266,9 @@ describe('TransaksiPage detail', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(currentRoute()).toBe('/transaksi');
 
-    // the rows and arrows still answer
+    // once the message is closed, the rows and arrows still answer
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByLabelText('Beli 4D SYDNEY - 50,000')).toBeTruthy();
     next();
     await settle();
     expect(offsets()).toEqual(['0', '20']);

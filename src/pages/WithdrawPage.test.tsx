@@ -85,7 +85,8 @@ describe('WithdrawPage', () => {
     await settle();
     expect(openDialogTitles()).toEqual(['Error']);
     await act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByText('Withdraw OK!')).toBeOnTheScreen();
+    // the page under the dialog shows no cool-down
+    expect(screen.getByText('Withdraw OK!', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     fireEvent.press(konfirmasi());
@@ -119,6 +120,7 @@ describe('WithdrawPage', () => {
     await (await withdraw.next()).fail();
     await settle();
     expect(openDialogTitles()).toEqual(['Error']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(konfirmasi()).toBeOnTheScreen();
   });
 });

@@ -8,8 +8,14 @@ export const RESULT_SQUARE_SIZE = 25;
 const SQUARE_COLOURS = { red: 'red', white: 'white', jackpot: 'yellow' } as const;
 
 /** One piece of a live game's result: its picture, scaled to fit, or a drawn square. Either way
- * it is an image named by what it shows. */
-export const ResultPicture = memo(function ResultPicture({ entry }: { entry: ResultEntry }) {
+ * it is an image named by what it shows, unless `label` names it otherwise. */
+export const ResultPicture = memo(function ResultPicture({
+  entry,
+  label = entry.label,
+}: {
+  entry: ResultEntry;
+  label?: string;
+}) {
   if (entry.kind === 'picture') {
     return (
       <Image
@@ -18,7 +24,7 @@ export const ResultPicture = memo(function ResultPicture({ entry }: { entry: Res
         style={styles.picture}
         accessible
         role="img"
-        accessibilityLabel={entry.label}
+        accessibilityLabel={label}
       />
     );
   }
@@ -27,7 +33,7 @@ export const ResultPicture = memo(function ResultPicture({ entry }: { entry: Res
       style={[styles.square, { backgroundColor: SQUARE_COLOURS[entry.colour] }]}
       accessible
       role="img"
-      accessibilityLabel={entry.label}
+      accessibilityLabel={label}
     >
       {entry.colour === 'jackpot' ? (
         <Text style={styles.jackpot} importantForAccessibility="no" aria-hidden>

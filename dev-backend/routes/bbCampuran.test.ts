@@ -1,0 +1,102 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+let origin: string;
+
+beforeAll(async () => {
+  app = buildServer({ staticDir: '/nonexistent-varunda-build' });
+  origin = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => app.close());
+
+async function post(url: string, body: string, headers: Record<string, string> = {}) {
+  const reply = await fetch(origin + url, { method: 'POST', headers, body });
+  return { status: reply.status, json: await reply.json() };
+}
+
+const body = (angkaPasang: string) =>
+  JSON.stringify({
+    jenisbet: 'discount',
+    pasar: 'psdy',
+    angkaPasang,
+    bettingan4d: '1',
+    bettingan3d: '',
+    bettingan2d: '1.5',
+    bettingan2dDepan: '',
+    bettingan2dTengah: '',
+  });
+
+async function totals(payload: string, authorization?: string) {
+  return post('/api/bet/totalan-BBCampuran', payload, {
+    'Content-type': 'application/json',
+    Authorization: authorization ?? (await login()),
+  });
+}
+
+/** The record as the app reads it: the first element of "data", six texts in this order. */
+function recordOf(json: { data?: unknown }): Record<string, string> {
+  expect(Array.isArray(json.data)).toBe(true);
+  const record = (json.data as Record<string, unknown>[])[0];
+  expect(Object.keys(record)).toEqual([
+    'kombinasi4d',
+    'kombinasi3d',
+    'kombinasi2dDepan',
+    'kombinasi2dTengah',
+    'kombinasi2dBelakang',
+    'row',
+  ]);
+  for (const value of Object.values(record)) expect(typeof value).toBe('string');
+  return record as Record<string, string>;
+}
+
+async function login(): Promise<string> {
+  const reply = await post(
+    '/api/user/login',
+    JSON.stringify({ username: 'varunda01', password: 'sandi123' }),
+  );
+  return reply.json.data.PHPSESSID;
+}
+
+describe('BB Campuran totals', () => {
+  it('lists every order of the digits per kind, in a reply the app reads', async () => {
+    const { status, json } = await totals(body('1123'));
+    expect(status).toBe(200);
+    const record = recordOf(json);
+    expect(record.kombinasi4d.split(':')).toHaveLength(12);
+    expect(record.kombinasi3d.split(':').sort()).toEqual([
+      '123',
+      '132',
+      '213',
+      '231',
+      '312',
+      '321',
+    ]);
+    expect(record.kombinasi2dDepan).toBe('11');
+    expect(record.kombinasi2dTengah.split(':').sort()).toEqual(['12', '21']);
+    expect(record.kombinasi2dBelakang.split(':').sort()).toEqual(['23', '32']);
+    expect(record.row).toBe('bb-1123');
+  });
+
+  it('a 2-digit number has only back pairs', async () => {
+    const record = recordOf((await totals(body('47'))).json);
+    expect(record).toMatchObject({ kombinasi4d: '', kombinasi3d: '', kombinasi2dDepan: '' });
+    expect(record.kombinasi2dBelakang).toBe('47:74');
+  });
+
+  it.each([
+    ['no live session', body('1234'), 'sesi-palsu', /Sesi/],
+    [
+      'keys out of order',
+      JSON.stringify({ pasar: 'psdy', jenisbet: 'discount' }),
+      undefined,
+      /urutan/,
+    ],
+    ['a number that is not 2 to 4 digits', body('12a'), undefined, /digit/],
+  ])('refuses %s with 400 and a message', async (_case, payload, authorization, message) => {
+    const { status, json } = await totals(payload, authorization);
+    expect(status).toBe(400);
+    expect(json.message).toMatch(message);
+  });
+});
