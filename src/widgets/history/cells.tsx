@@ -45,7 +45,7 @@ export function Picture({
   name: string;
   size?: number;
 }) {
-  if (entry.kind === 'square') return <ResultPicture entry={entry} />;
+  if (entry.kind === 'square') return <ResultPicture entry={{ ...entry, label: name }} />;
   return <PictureImage source={entry.source} name={name} size={size} />;
 }
 
