@@ -31,6 +31,13 @@ async function logInAsMember(page: Page) {
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** An inbox row reads its sender, its date and its subject; a sent-box row its subject and date. */
+const inboxRow = (page: Page, from: string, subject: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(from)} .+ ${escaped(subject)}$`) });
+const sentRow = (page: Page, subject: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(subject)} .+$`) });
+
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 async function pressOk(page: Page, title: string) {
@@ -110,7 +117,7 @@ test('a member answers a memo, deletes one, writes a new one and sees them in th
   await expect(page.getByText('Withdraw <b>diproses</b>')).toBeVisible();
   await expectNoSeriousA11yIssues(page);
 
-  await page.getByRole('button', { name: 'Admin Bonus Deposit', exact: true }).click();
+  await inboxRow(page, 'Admin', 'Bonus Deposit').click();
   await expect(page.getByText('Dari : Admin')).toBeVisible();
   await expectNoSeriousA11yIssues(page);
   const reply = 'Terima kasih "admin" \\ sudah masuk';
@@ -126,10 +133,8 @@ test('a member answers a memo, deletes one, writes a new one and sees them in th
   await page.getByRole('button', { name: 'Hapus memo Admin ---' }).click();
   await expect(dialog(page, 'Success')).toContainText('Memo berhasil dihapus.');
   await pressOk(page, 'Success');
-  await expect(page.getByRole('button', { name: 'Admin ---', exact: true })).toHaveCount(0);
-  await expect(
-    page.getByRole('button', { name: 'Admin Bonus Deposit', exact: true }),
-  ).toBeVisible();
+  await expect(inboxRow(page, 'Admin', '---')).toHaveCount(0);
+  await expect(inboxRow(page, 'Admin', 'Bonus Deposit')).toBeVisible();
 
   await page.getByRole('tab', { name: 'BUAT MEMO' }).click();
   await expectNoSeriousA11yIssues(page);
@@ -148,9 +153,9 @@ test('a member answers a memo, deletes one, writes a new one and sees them in th
   );
 
   await page.getByRole('tab', { name: 'TERKIRIM' }).click();
-  await expect(page.getByRole('button', { name: 'Re: Bonus Deposit', exact: true })).toBeVisible();
+  await expect(sentRow(page, 'Re: Bonus Deposit')).toBeVisible();
   await expectNoSeriousA11yIssues(page);
-  await page.getByRole('button', { name: 'Game "macet" \\ lagi', exact: true }).click();
+  await sentRow(page, 'Game "macet" \\ lagi').click();
   await expect(dialog(page, 'Game "macet" \\ lagi')).toContainText('Tidak bisa masuk game');
   await expectNoSeriousA11yIssues(page);
 });
@@ -200,9 +205,7 @@ test('a failing memo list says why and leaves no progress ring; the next visit l
   await expect(page.getByLabel('Memuat')).toHaveCount(0);
   await page.getByRole('tab', { name: 'TERKIRIM' }).click();
   await page.getByRole('tab', { name: 'KOTAK MASUK' }).click();
-  await expect(
-    page.getByRole('button', { name: 'Admin Bonus Deposit', exact: true }),
-  ).toBeVisible();
+  await expect(inboxRow(page, 'Admin', 'Bonus Deposit')).toBeVisible();
 });
 
 test('the referral page shows the link, pages the players, copies the link and registers a player', async ({

@@ -75,14 +75,16 @@ test('a slow list still shows only the newest kind, and a failing one says so', 
   await request.post('/__dev/override', {
     data: { method: 'GET', path: '/api/data/get-data-transaksi', delayMs: 1500, times: 1 },
   });
-  const slowReply = page.waitForResponse(
-    (reply) => new URL(reply.url()).pathname === '/api/data/get-data-transaksi',
+  const slowRequest = page.waitForRequest(
+    (sent) => new URL(sent.url()).pathname === '/api/data/get-data-transaksi',
   );
   await page.getByLabel('Kategori').selectOption('Beli');
   await page.getByRole('button', { name: 'Lama', exact: true }).click();
   await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
-  // The older, slow reply arrives after the newer one and must change nothing.
-  await (await slowReply).finished();
+  // The older, slow request ends (answered or given up) after the newer one and changes nothing.
+  const slow = await slowRequest;
+  const slowReply = await slow.response();
+  if (slowReply) await slowReply.finished();
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
   );
@@ -114,7 +116,7 @@ test('a bet opens its detail with the result line and its table, and back keeps 
   await expect(pageNumber(page)).toHaveText('2');
 
   await page
-    .getByRole('button', { name: /^Beli 4D SYDNEY - 10,000$/ })
+    .getByRole('button', { name: / Beli 4D SYDNEY .* - 10,000 / })
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Detail Transaksi' })).toBeVisible();
@@ -128,7 +130,7 @@ test('a bet opens its detail with the result line and its table, and back keeps 
   await expect(pageNumber(page)).toHaveText('2');
 
   await page
-    .getByRole('button', { name: /^Deposit via BCA/ })
+    .getByRole('button', { name: /(^| )Deposit via BCA/ })
     .first()
     .click();
   await expect(page.getByText('Tidak ada detail transaksi.')).toBeVisible();
@@ -137,13 +139,14 @@ test('a bet opens its detail with the result line and its table, and back keeps 
 
   // a live-game bet: its result and guess drawn with the game's pictures
   await page
-    .getByRole('button', { name: /^Beli Red White/ })
+    .getByRole('button', { name: /(^| )Beli Red White/ })
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Detail Transaksi' })).toBeVisible();
   await expect(page.getByRole('img', { name: '1', exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: '2', exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'smallicon1' })).toBeVisible();
+  // The browser's picture element holds a hidden <img> of the same name.
+  await expect(page.getByRole('img', { name: 'smallicon1' }).first()).toBeVisible();
   await expect(page.getByRole('columnheader', { name: 'Kei' })).toBeVisible();
   await expectNoSeriousA11yIssues(page);
 });
