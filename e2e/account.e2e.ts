@@ -248,6 +248,7 @@ test('the referral page shows the link, pages the players, copies the link and r
   await expect(dialog(page, 'Register Referral')).toContainText(
     'Register referral berhasil, silahkan login.',
   );
+  await expectNoSeriousA11yIssues(page);
   const [registration] = await backend.requestsTo('/api/data/daftar-referral');
   expect(JSON.parse(registration.body)).toMatchObject({ username: 'temanbaru', bankPemain: 'OVO' });
   expect(registration.headers.authorization).toBeTruthy();
