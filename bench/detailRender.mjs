@@ -65,19 +65,9 @@ async function main() {
   await page.getByLabel('Password', { exact: true }).fill('sandi123');
   await page.getByRole('button', { name: 'Masuk' }).click();
   await page.getByText(/^Saldo : Rp\. /).waitFor();
-  // The transaction page, pushed on the app's page stack from the lobby.
-  await page.evaluate(() => {
-    const start = [...document.querySelectorAll('div')]
-      .reverse()
-      .find((node) => node.textContent?.startsWith('Saldo'));
-    const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = start[key]; fiber; fiber = fiber.return) {
-      const push = fiber.memoizedProps?.navigation?.push;
-      if (typeof push === 'function') return push('/transaksi');
-    }
-    throw new Error('no page navigation found');
-  });
-  const betRow = page.getByRole('button', { name: /^Beli 4D SYDNEY/ }).first();
+  // The transaction page, by the lobby's shortcut.
+  await page.getByRole('button', { name: 'Transaksi', exact: true }).click();
+  const betRow = page.getByRole('button', { name: /(^| )Beli 4D SYDNEY / }).first();
   await betRow.waitFor();
 
   const cdp = await context.newCDPSession(page);

@@ -1,6 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
+import { openFromLobby, openFromSettings } from './member';
 
 const MEMBER = { username: 'varunda01', password: 'sandi123' };
 
@@ -25,20 +27,21 @@ async function logInAsMember(page: Page) {
   await logIn(page, MEMBER.username, MEMBER.password);
 }
 
-/** The lobby's memo shortcut and the settings' referral entry are not in this build yet: the
- * browser build opens those pages through its local test entry. */
-async function openAccountPage(page: Page, name: '/memo' | 'ReferralPage') {
-  await page.evaluate((route) => window.__openAccountPage?.(route), name);
-}
-
 /** A field of the page on top (the login screen stays drawn under the sign-up page). */
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** An inbox row reads its sender, its date and its subject; a sent-box row its subject and date. */
+const inboxRow = (page: Page, from: string, subject: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(from)} .+ ${escaped(subject)}$`) });
+const sentRow = (page: Page, subject: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(subject)} .+$`) });
+
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 async function pressOk(page: Page, title: string) {
-  await dialog(page, title).getByRole('button', { name: 'OK' }).click();
+  await dialog(page, title).getByRole('button', { name: 'OK', exact: true }).click();
   await expect(dialog(page, title)).toHaveCount(0);
 }
 
@@ -50,12 +53,15 @@ test('a visitor signs up from the login screen and logs in with the new account'
   await openLoginScreen(page);
   await page.getByRole('button', { name: 'Daftar' }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'DAFTAR' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 
-  // Sent untouched: every field says what is missing and the first one takes the focus.
+  // Sent untouched: every field says what is missing and, once the dialog is read, the first one
+  // takes the focus.
   await page.getByRole('button', { name: 'Daftar' }).filter({ visible: true }).click();
-  await expect(field(page, 'Username')).toBeFocused();
   await pressOk(page, 'Error');
+  await expect(field(page, 'Username')).toBeFocused();
   await expect(page.getByText('Bank tidak boleh kosong')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 
   const password = 'a"b\\c12';
   await field(page, 'Username').fill('anggota01');
@@ -65,14 +71,15 @@ test('a visitor signs up from the login screen and logs in with the new account'
   await field(page, 'Telepon').fill('081234567890');
   // With only the bank left unchosen, the bank takes the focus.
   await page.getByRole('button', { name: 'Daftar' }).filter({ visible: true }).click();
-  await expect(field(page, 'Bank / E-Wallet')).toBeFocused();
   await pressOk(page, 'Error');
+  await expect(field(page, 'Bank / E-Wallet')).toBeFocused();
   await field(page, 'Bank / E-Wallet').selectOption('BCA');
   await field(page, 'Nama Rekening').fill('Anggota Baru');
   await field(page, 'Nomor Rekening').fill('1234567890');
   await page.getByRole('button', { name: 'Daftar' }).filter({ visible: true }).click();
 
   await expect(dialog(page, 'Register')).toContainText('Registrasi berhasil, silahkan login.');
+  await expectNoSeriousA11yIssues(page);
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   const [signUp] = await backend.requestsTo('/api/user');
   expect(signUp.body).toBe(
@@ -88,7 +95,7 @@ test('a visitor signs up from the login screen and logs in with the new account'
     }),
   );
   expect(signUp.headers.authorization).toBeUndefined();
-  await dialog(page, 'Register').getByRole('button', { name: 'OK' }).click();
+  await dialog(page, 'Register').getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: "Don't Allow" }).click();
   await logIn(page, 'anggota01', password);
   // The typed password is never kept in the address or the page's storage.
@@ -102,15 +109,17 @@ test('a member answers a memo, deletes one, writes a new one and sees them in th
 }) => {
   const backend = new DevBackend(request);
   await logInAsMember(page);
-  await openAccountPage(page, '/memo');
+  await openFromLobby(page, 'Memo');
 
   await expect(page.getByRole('tab', { name: 'KOTAK MASUK' })).toBeVisible();
   await expect(page.getByText('---')).toBeVisible();
   // Server texts stay text.
   await expect(page.getByText('Withdraw <b>diproses</b>')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 
-  await page.getByRole('button', { name: 'Admin Bonus Deposit', exact: true }).click();
+  await inboxRow(page, 'Admin', 'Bonus Deposit').click();
   await expect(page.getByText('Dari : Admin')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   const reply = 'Terima kasih "admin" \\ sudah masuk';
   await page.getByLabel('Balasan memo').fill(reply);
   await page.getByRole('button', { name: 'Balas' }).click();
@@ -124,12 +133,11 @@ test('a member answers a memo, deletes one, writes a new one and sees them in th
   await page.getByRole('button', { name: 'Hapus memo Admin ---' }).click();
   await expect(dialog(page, 'Success')).toContainText('Memo berhasil dihapus.');
   await pressOk(page, 'Success');
-  await expect(page.getByRole('button', { name: 'Admin ---', exact: true })).toHaveCount(0);
-  await expect(
-    page.getByRole('button', { name: 'Admin Bonus Deposit', exact: true }),
-  ).toBeVisible();
+  await expect(inboxRow(page, 'Admin', '---')).toHaveCount(0);
+  await expect(inboxRow(page, 'Admin', 'Bonus Deposit')).toBeVisible();
 
   await page.getByRole('tab', { name: 'BUAT MEMO' }).click();
+  await expectNoSeriousA11yIssues(page);
   await page.getByLabel('Subjek').selectOption('Masalah Teknis Game');
   await page.getByLabel('Judul').fill('Game "macet" \\ lagi');
   await page.getByLabel('Isi memo').fill('Tidak bisa masuk game sejak pagi');
@@ -145,9 +153,11 @@ test('a member answers a memo, deletes one, writes a new one and sees them in th
   );
 
   await page.getByRole('tab', { name: 'TERKIRIM' }).click();
-  await expect(page.getByRole('button', { name: 'Re: Bonus Deposit', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Game "macet" \\ lagi', exact: true }).click();
+  await expect(sentRow(page, 'Re: Bonus Deposit')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  await sentRow(page, 'Game "macet" \\ lagi').click();
   await expect(dialog(page, 'Game "macet" \\ lagi')).toContainText('Tidak bisa masuk game');
+  await expectNoSeriousA11yIssues(page);
 });
 
 test('"Kirim" sends one memo however often it is pressed while the backend is slow', async ({
@@ -165,7 +175,7 @@ test('"Kirim" sends one memo however often it is pressed while the backend is sl
       times: 1,
     },
   });
-  await openAccountPage(page, '/memo');
+  await openFromLobby(page, 'Memo');
   await page.getByRole('tab', { name: 'BUAT MEMO' }).click();
   await page.getByLabel('Judul').fill('Judul');
   await page.getByLabel('Isi memo').fill('Isi');
@@ -189,15 +199,13 @@ test('a failing memo list says why and leaves no progress ring; the next visit l
       times: 1,
     },
   });
-  await openAccountPage(page, '/memo');
+  await openFromLobby(page, 'Memo');
   await expect(dialog(page, 'Error')).toContainText('Server sedang sibuk');
   await pressOk(page, 'Error');
   await expect(page.getByLabel('Memuat')).toHaveCount(0);
   await page.getByRole('tab', { name: 'TERKIRIM' }).click();
   await page.getByRole('tab', { name: 'KOTAK MASUK' }).click();
-  await expect(
-    page.getByRole('button', { name: 'Admin Bonus Deposit', exact: true }),
-  ).toBeVisible();
+  await expect(inboxRow(page, 'Admin', 'Bonus Deposit')).toBeVisible();
 });
 
 test('the referral page shows the link, pages the players, copies the link and registers a player', async ({
@@ -208,9 +216,10 @@ test('the referral page shows the link, pages the players, copies the link and r
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const backend = new DevBackend(request);
   await logInAsMember(page);
-  await openAccountPage(page, 'ReferralPage');
+  await openFromSettings(page, 'Referral');
 
   await expect(page.getByText('https://varunda.example/ref/varunda01')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await expect(page.getByText('Total referral: 12 ( Telah diklik: 37 )')).toBeVisible();
   await expect(page.getByText('teman05', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
@@ -222,9 +231,11 @@ test('the referral page shows the link, pages the players, copies the link and r
 
   await page.getByRole('tab', { name: 'Bonus' }).click();
   await expect(page.getByText('125.000')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 
   await page.getByRole('tab', { name: 'Daftar' }).click();
   const form = page.getByText('DAFTARKAN REFERRAL ANDA').locator('..');
+  await expectNoSeriousA11yIssues(page);
   await form.getByLabel('Username', { exact: true }).fill('temanbaru');
   await form.getByLabel('Email', { exact: true }).fill('teman@contoh.id');
   await form.getByLabel('Password', { exact: true }).fill('rahasia1');
@@ -237,6 +248,7 @@ test('the referral page shows the link, pages the players, copies the link and r
   await expect(dialog(page, 'Register Referral')).toContainText(
     'Register referral berhasil, silahkan login.',
   );
+  await expectNoSeriousA11yIssues(page);
   const [registration] = await backend.requestsTo('/api/data/daftar-referral');
   expect(JSON.parse(registration.body)).toMatchObject({ username: 'temanbaru', bankPemain: 'OVO' });
   expect(registration.headers.authorization).toBeTruthy();
@@ -249,12 +261,12 @@ test('an expired session on the referral page leads back to the login screen', a
   const backend = new DevBackend(request);
   await logInAsMember(page);
   await backend.switches({ expireSessions: true });
-  await openAccountPage(page, 'ReferralPage');
+  await openFromSettings(page, 'Referral');
   await expect(page.getByText('Harap login kembali.').first()).toBeVisible();
   await page
     .getByRole('dialog', { name: 'Error' })
     .last()
-    .getByRole('button', { name: 'OK' })
+    .getByRole('button', { name: 'OK', exact: true })
     .click();
   await expect(page.getByRole('button', { name: "Don't Allow" })).toBeVisible();
 });

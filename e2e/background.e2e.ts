@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
 
 const MEMBER = { username: 'varunda01', password: 'sandi123' };
@@ -114,8 +115,12 @@ test('a reload with the stored session opens the lobby without scheduling again'
   await expect(lobby(page).or(dontAllow)).toBeVisible();
   if (await dontAllow.isVisible()) await dontAllow.click();
   await expect(lobby(page)).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 
-  await page.waitForTimeout(300);
+  // The shell registers in an effect of its first drawing: one frame and one task later that has run.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
   expect(await registrations(page)).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('notifRunning'))).toBe('true');
 });

@@ -45,7 +45,7 @@ test.describe('a blocking dialog at start-up keeps the login form out of reach',
       await page.goto('/');
       const dialog = page.getByRole('dialog', { name: title });
       await expect(dialog).toBeVisible();
-      await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+      await expect(dialog.getByRole('button', { name: 'OK', exact: true })).toBeFocused();
       await expectNoSeriousA11yIssues(page);
 
       // A click where the user-name field lies reaches the dialog layer, not the field.
@@ -76,7 +76,7 @@ test('"Gagal masuk": Enter closes it without a new login, and focus returns to t
 
   const dialog = page.getByRole('dialog', { name: 'Gagal masuk' });
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+  await expect(dialog.getByRole('button', { name: 'OK', exact: true })).toBeFocused();
   await expectNoSeriousA11yIssues(page);
   await expectTabStaysIn(page, 'Gagal masuk');
 

@@ -1,6 +1,8 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
+import { openFromLobby } from './member';
 
 const MEMBER = { username: 'varunda01', password: 'sandi123' };
 
@@ -17,58 +19,6 @@ async function logIn(page: Page) {
   await expect(page.getByText(/^Saldo : Rp\. /)).toBeVisible();
 }
 
-/** Whether the lobby shows its shortcut to a page. */
-async function hasShortcut(page: Page, label: string): Promise<boolean> {
-  return (await page.getByRole('button', { name: label, exact: true }).count()) > 0;
-}
-
-/**
- * Runs `act` on the first element above the lobby's drawn content whose props pass `test`: the
- * page component (it receives the page stack's navigation) or a holder's provider (its value is
- * the holder's store).
- */
-async function onAppElement(page: Page, which: 'navigation' | 'results', argument = '') {
-  await page.evaluate(
-    ([kind, arg]) => {
-      const start = [...document.querySelectorAll('div')]
-        .reverse()
-        .find((node) => node.textContent?.startsWith('Saldo'));
-      if (!start) throw new Error('the lobby has not drawn yet');
-      const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-      if (!key) throw new Error('no React element found');
-      type Props = {
-        navigation?: { push?: (route: string) => void };
-        value?: { getState?: () => { fetchDataKeluaran?: () => Promise<void> } | undefined };
-      };
-      type Fiber = { return: Fiber | null; memoizedProps?: Props };
-      let fiber: Fiber | null = (start as unknown as Record<string, Fiber>)[key];
-      for (; fiber; fiber = fiber.return) {
-        const props = fiber.memoizedProps;
-        if (kind === 'navigation' && typeof props?.navigation?.push === 'function')
-          return props.navigation.push(arg);
-        const fetch = props?.value?.getState?.()?.fetchDataKeluaran;
-        if (kind === 'results' && typeof fetch === 'function') return fetch();
-      }
-      throw new Error(`no ${kind} found`);
-    },
-    [which, argument] as const,
-  );
-}
-
-/**
- * Opens a page the way a member does, by the lobby's shortcut. Where this version's lobby does
- * not offer the shortcuts (nor fetch the results) yet, the results are fetched through the
- * results holder and the page is pushed on the app's own page stack, as the lobby would.
- */
-async function openFromLobby(page: Page, label: string, route: string) {
-  if (await hasShortcut(page, label)) {
-    await page.getByRole('button', { name: label, exact: true }).click();
-    return;
-  }
-  await onAppElement(page, 'results');
-  await onAppElement(page, 'navigation', route);
-}
-
 const pageNumber = (page: Page) => page.getByLabel(/^Halaman \d+$/);
 
 async function offsetsAsked(request: APIRequestContext, path: string) {
@@ -80,9 +30,10 @@ test('a member pages through the transactions and narrows them by category', asy
   request,
 }) => {
   await logIn(page);
-  await openFromLobby(page, 'Transaksi', '/transaksi');
+  await openFromLobby(page, 'Transaksi');
   await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
   await expect(pageNumber(page)).toHaveText('1');
+  await expectNoSeriousA11yIssues(page);
 
   const next = page.getByRole('button', { name: 'Halaman berikutnya' });
   await next.click();
@@ -118,16 +69,25 @@ test('a slow list still shows only the newest kind, and a failing one says so', 
   request,
 }) => {
   await logIn(page);
-  await openFromLobby(page, 'Transaksi', '/transaksi');
+  await openFromLobby(page, 'Transaksi');
   await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
 
   await request.post('/__dev/override', {
     data: { method: 'GET', path: '/api/data/get-data-transaksi', delayMs: 1500, times: 1 },
   });
+  const slowRequest = page.waitForRequest(
+    (sent) => new URL(sent.url()).pathname === '/api/data/get-data-transaksi',
+  );
   await page.getByLabel('Kategori').selectOption('Beli');
   await page.getByRole('button', { name: 'Lama', exact: true }).click();
   await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
-  await page.waitForTimeout(1800);
+  // The older, slow request ends (answered or given up) after the newer one and changes nothing.
+  const slow = await slowRequest;
+  const slowReply = await slow.response();
+  if (slowReply) await slowReply.finished();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
   await expect(page.getByRole('button', { name: 'Baru', exact: true })).toBeVisible();
   await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
   await expect(page.getByLabel('Memuat')).toHaveCount(0);
@@ -143,7 +103,7 @@ test('a slow list still shows only the newest kind, and a failing one says so', 
   });
   await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
   await expect(page.getByText('Server sedang sibuk.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(pageNumber(page)).toHaveText('1');
 });
 
@@ -151,16 +111,17 @@ test('a bet opens its detail with the result line and its table, and back keeps 
   page,
 }) => {
   await logIn(page);
-  await openFromLobby(page, 'Transaksi', '/transaksi');
+  await openFromLobby(page, 'Transaksi');
   await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
   await expect(pageNumber(page)).toHaveText('2');
 
   await page
-    .getByRole('button', { name: /^Beli 4D SYDNEY - 10,000$/ })
+    .getByRole('button', { name: / Beli 4D SYDNEY .* - 10,000 / })
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Detail Transaksi' })).toBeVisible();
   await expect(page.getByText('RESULT : 4821')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await expect(page.getByText(' -  Rp. 10,000')).toBeVisible();
   await expect(page.getByRole('columnheader', { name: 'Tebak' })).toBeVisible();
   await expect(page.getByText('821', { exact: true })).toBeVisible();
@@ -169,22 +130,25 @@ test('a bet opens its detail with the result line and its table, and back keeps 
   await expect(pageNumber(page)).toHaveText('2');
 
   await page
-    .getByRole('button', { name: /^Deposit via BCA/ })
+    .getByRole('button', { name: /(^| )Deposit via BCA/ })
     .first()
     .click();
   await expect(page.getByText('Tidak ada detail transaksi.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await expectNoSeriousA11yIssues(page);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   // a live-game bet: its result and guess drawn with the game's pictures
   await page
-    .getByRole('button', { name: /^Beli Red White/ })
+    .getByRole('button', { name: /(^| )Beli Red White/ })
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Detail Transaksi' })).toBeVisible();
   await expect(page.getByRole('img', { name: '1', exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: '2', exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'smallicon1' })).toBeVisible();
+  // The browser's picture element holds a hidden <img> of the same name.
+  await expect(page.getByRole('img', { name: 'smallicon1' }).first()).toBeVisible();
   await expect(page.getByRole('columnheader', { name: 'Kei' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 });
 
 test('the bottom bar opens the results archive and the demo slots', async ({ page }) => {
@@ -196,14 +160,17 @@ test('the bottom bar opens the results archive and the demo slots', async ({ pag
   );
   await page.getByLabel('Pasar').selectOption('macau');
   await expect(archive.getByRole('heading')).toHaveText('Data keluaran MACAU');
+  await expectNoSeriousA11yIssues(page);
 
   await page.getByRole('button', { name: 'Demo Slot' }).click();
   await page.getByRole('button', { name: 'Olympus' }).click();
   await expect(page.frameLocator('[data-testid="demo-web-view"]').getByRole('heading')).toHaveText(
     'linkDemoOlympus',
   );
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByRole('button', { name: 'Sweet Bonanza' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 });
 
 test.describe('pages that choose among the lobby results', () => {
@@ -212,10 +179,11 @@ test.describe('pages that choose among the lobby results', () => {
   });
 
   test('a member reads a result history page by page', async ({ page }) => {
-    await openFromLobby(page, 'History', '/history');
+    await openFromLobby(page, 'History');
     await page.getByRole('button', { name: 'SYDNEY', exact: true }).click();
     await expect(page.getByText('History Nomor SYDNEY')).toBeVisible();
     await expect(page.getByText('5120', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
     await expect(pageNumber(page)).toHaveText('2');
     await expect(page.getByText('5110', { exact: true })).toBeVisible();
@@ -223,16 +191,18 @@ test.describe('pages that choose among the lobby results', () => {
     await page.getByRole('tab', { name: 'LIVE GAMES' }).click();
     await page.getByRole('button', { name: 'Red White', exact: true }).click();
     await expect(page.getByText('History Nomor Red White')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await expect(page.getByText('32110', { exact: true })).toBeVisible();
   });
 
   test('a member reads the invoice of a market and period', async ({ page, request }) => {
-    await openFromLobby(page, 'Invoice', '/invoice');
+    await openFromLobby(page, 'Invoice');
     await page.getByLabel('Pilih games').selectOption('SINGAPORE');
     await expect(page.getByLabel('Periode')).toHaveValue('4812');
     await page.getByLabel('Periode').fill('4800');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByText('INVOICE SINGAPORE [ 4800 ]')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await expect(page.getByText('Colok Bebas 2D')).toBeVisible();
     const [asked] = await new DevBackend(request).requestsTo('/api/data/get-data-invoice');
     expect(asked.query).toBe('pasar=psgp&periode=4800');

@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
 
 test.beforeEach(async ({ request }) => {
@@ -36,6 +37,7 @@ test('the lobby shows the seeded markets and counts down once a second', async (
     /^HONGKONG 7765 01 days \d\d : \d\d : \d\d$/,
   );
   await expect(card(page, 'TAIWAN')).toHaveAccessibleName('TAIWAN 1176 BET CLOSED');
+  await expectNoSeriousA11yIssues(page);
 
   const sydney = card(page, 'SYDNEY');
   await expect(sydney).toHaveAccessibleName(/^SYDNEY 4821 01 : 59 : \d\d$/);
@@ -43,9 +45,17 @@ test('the lobby shows the seeded markets and counts down once a second', async (
   const first = await countdown.textContent();
   await expect(countdown).not.toHaveText(first!, { timeout: 2500 });
 
-  // A card far down the page is up to date once it is scrolled into view.
+  // A card far down the page is up to date once it is scrolled into view, after the clock has
+  // moved on by a few seconds (read off the card in view).
   const last = card(page, 'MONGOLIA');
-  await page.waitForTimeout(3000);
+  const secondsLeft = async () => {
+    const [h, m, sec] = (await countdown.textContent())!.split(' : ').map(Number);
+    return h * 3600 + m * 60 + sec;
+  };
+  const start = await secondsLeft();
+  await expect
+    .poll(async () => start - (await secondsLeft()), { timeout: 6000 })
+    .toBeGreaterThanOrEqual(3);
   await last.scrollIntoViewIfNeeded();
   await expect(last).toHaveAccessibleName(/^MONGOLIA 8802 09 : 59 : \d\d$/);
   // The seed's result times fall on whole minutes, so the seconds left follow the clock.
@@ -61,6 +71,7 @@ test('a closed market is refused and an open one opens its bet page', async ({ p
   await openLobby(page);
   await card(page, 'TAIWAN').click();
   await expect(page.getByText('Betting sudah ditutup.')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await card(page, 'SYDNEY').click();

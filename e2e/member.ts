@@ -25,3 +25,17 @@ export async function logInAsMember(page: Page): Promise<void> {
   await logIn(page, MEMBER.username, MEMBER.password);
   await expect(lobby(page)).toBeVisible();
 }
+
+/** Opens a page the way a member does every day: by its shortcut on the lobby. */
+export async function openFromLobby(
+  page: Page,
+  label: 'Deposit' | 'Withdraw' | 'History' | 'Transaksi' | 'Invoice' | 'Memo',
+): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Opens an entry of the settings tab ("Pengaturan" in the bottom bar). */
+export async function openFromSettings(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Pengaturan', exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
+}

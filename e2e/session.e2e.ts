@@ -67,9 +67,12 @@ test('an expired session returns to the guest shell with no page under it', asyn
   await expect(page.getByLabel('Username', { exact: true })).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
   // No token is left, so the login screen stays instead of returning to the lobby.
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
   expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBeNull();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
+  await expect(lobby(page)).toHaveCount(0);
 });
 
 test('a reload with a stored session opens the lobby without logging in again', async ({

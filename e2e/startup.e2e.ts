@@ -13,6 +13,7 @@ test('the app starts on the guest shell with its Home tab', async ({ page }) => 
   await expect(
     page.getByRole('button', { name: 'Home' }).or(page.getByRole('tab', { name: 'Home' })),
   ).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 });
 
 test('a request made with no stored token carries an empty Authorization header', async ({

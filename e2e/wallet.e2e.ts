@@ -1,6 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
+import { openFromLobby, openFromSettings } from './member';
 
 const MEMBER = { username: 'varunda01', password: 'sandi123' };
 
@@ -18,18 +20,6 @@ async function logIn(page: Page, password = MEMBER.password, ingatSaya = false) 
   await expect(page.getByText(/^Saldo : Rp\. /)).toBeVisible();
 }
 
-/** Opens a wallet page by its lobby shortcut; builds whose lobby has no shortcuts yet skip. */
-async function openFromLobby(page: Page, name: 'Deposit' | 'Withdraw') {
-  const shortcut = page.getByRole('button', { name, exact: true });
-  const present = await shortcut
-    .first()
-    .waitFor({ timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!present, `the lobby of this build has no "${name}" shortcut yet`);
-  await shortcut.first().click();
-}
-
 const konfirmasi = (page: Page) => page.getByRole('button', { name: 'Konfirmasi' });
 
 test('a deposit is confirmed once, then its cool-down refuses the next one', async ({
@@ -41,6 +31,7 @@ test('a deposit is confirmed once, then its cool-down refuses the next one', asy
   await openFromLobby(page, 'Deposit');
 
   await expect(page.getByText('Jumlah deposit tidak boleh kosong.')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await expect(konfirmasi(page)).toBeDisabled();
   await page.getByLabel('Pilihan Bank').selectOption('BCA');
   await expect(page.getByLabel('Nama Rekening', { exact: true })).toHaveValue('PT Varunda Kas');
@@ -48,6 +39,7 @@ test('a deposit is confirmed once, then its cool-down refuses the next one', asy
   await expect(page.getByText('Deposit OK!')).toBeVisible();
   await konfirmasi(page).dblclick();
 
+  await expectNoSeriousA11yIssues(page);
   await expect(page.getByText('Deposit akan segera diproses.')).toBeVisible();
   const [sent, ...more] = await backend.requestsTo('/api/form/confirm-deposit');
   expect(more).toHaveLength(0);
@@ -62,7 +54,7 @@ test('a deposit is confirmed once, then its cool-down refuses the next one', asy
   await konfirmasi(page).click();
   await expect(page.getByText('Harap tunggu timer selesai untuk deposit kembali.')).toBeVisible();
   expect(await backend.requestsTo('/api/form/confirm-deposit')).toHaveLength(1);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   // The cool-down outlives the page: back to the lobby and in again.
   await page.getByRole('button', { name: 'Kembali' }).click();
@@ -77,6 +69,7 @@ test('the QR entry shows its picture and sends "SCAN BARCODE"', async ({ page, r
   await page.getByLabel('Pilihan Bank').selectOption('QRIS');
   await page.getByRole('button', { name: 'Tampilkan kode QRIS' }).click();
   await expect(page.getByRole('img', { name: 'Kode QRIS' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.mouse.click(10, 10);
   await page.getByLabel('Masukkan jumlah deposit anda').fill('5000');
   await konfirmasi(page).click();
@@ -112,11 +105,14 @@ test('a withdrawal double-tapped is sent once and returns to the lobby with the 
   const backend = new DevBackend(request);
   await logIn(page);
   await openFromLobby(page, 'Withdraw');
+  await expect(page.getByLabel('Masukkan jumlah penarikan')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByLabel('Masukkan jumlah penarikan').fill('50000');
   await page.getByLabel('Masukkan password anda').fill('salah-sandi');
   await konfirmasi(page).click();
   await expect(page.getByText('Password salah.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await expectNoSeriousA11yIssues(page);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Withdraw OK!')).toBeVisible();
 
   await page.getByLabel('Masukkan password anda').fill(MEMBER.password);
@@ -127,7 +123,7 @@ test('a withdrawal double-tapped is sent once and returns to the lobby with the 
     '{"jumlah":"50000","password":"salah-sandi"}',
     '{"jumlah":"50000","password":"sandi123"}',
   ]);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Saldo : Rp. 4.950.000')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
 });
@@ -138,14 +134,14 @@ test('a password change forgets the login and the new password logs in', async (
 }) => {
   const backend = new DevBackend(request);
   await logIn(page, MEMBER.password, true);
-  await page.getByRole('button', { name: 'Pengaturan' }).click();
-  await page.getByRole('button', { name: 'Ubah Password' }).click();
+  await openFromSettings(page, 'Ubah Password');
 
+  await expectNoSeriousA11yIssues(page);
   // Kirim with a failing field sends nothing and moves to the first field that fails.
   await page.getByLabel('Masukkan password lama anda').fill(MEMBER.password);
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText('Semua kolom harus diisi.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByLabel('Masukkan password baru anda')).toBeFocused();
 
   await page.getByLabel('Masukkan password baru anda').fill('baru"123');
@@ -156,7 +152,7 @@ test('a password change forgets the login and the new password logs in', async (
   expect(changes.map((r) => [r.method, r.body])).toEqual([
     ['PATCH', '{"passwordBaru":"baru\\"123","passwordLama":"sandi123"}'],
   ]);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   // The login screen asks about notifications again each time it opens.
   await page.getByRole('button', { name: "Don't Allow" }).click();
@@ -183,8 +179,12 @@ test('the settings tab opens the RTP page and the live chat without the session'
 }) => {
   await logIn(page);
   await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await expect(page.getByRole('heading', { name: 'PENGATURAN' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'RTP' }).click();
   await expect(page.getByRole('heading', { name: 'RTP' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+
   const rtp = page.frameLocator('iframe[data-testid="web-view"]');
   await expect(rtp.getByRole('heading', { name: 'linkRTP' })).toBeVisible();
   await page.getByRole('button', { name: 'Kembali' }).click();

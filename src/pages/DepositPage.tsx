@@ -51,6 +51,7 @@ type Accounts =
 
 function openQrDialog(imageUrl: string, namaRekening: string): void {
   const handle = openDialog({
+    label: 'Kode QRIS',
     content: (
       <ImageDialog imageUrl={imageUrl} namaRekening={namaRekening} close={() => handle.close()} />
     ),

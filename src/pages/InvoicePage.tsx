@@ -115,24 +115,34 @@ function InvoiceTable({ shown }: { shown: Shown | null }) {
           {`INVOICE ${shown.pasaran} [ ${shown.periode} ]`}
         </Text>
       ) : null}
-      <View style={styles.row} role="row">
-        {['Game', 'Beli', 'Bayar', 'Menang'].map((title) => (
-          <Text key={title} style={[styles.cell, styles.bold]} role="columnheader">
-            {title}
-          </Text>
-        ))}
+      <View role="table">
+        <View style={styles.row} role="row">
+          {['Game', 'Beli', 'Bayar', 'Menang'].map((title) => (
+            <Text key={title} style={[styles.cell, styles.bold]} role="columnheader">
+              {title}
+            </Text>
+          ))}
+        </View>
+        {INVOICE_GAMES.map((game, i) => {
+          const cells = invoiceCells(rows[i]);
+          return (
+            <View key={game} style={[styles.row, styles.divided]} role="row">
+              <Text style={styles.cell} role="cell">
+                {game}
+              </Text>
+              <Text style={styles.cell} role="cell">
+                {cells.beli}
+              </Text>
+              <Text style={styles.cell} role="cell">
+                {cells.bayar}
+              </Text>
+              <Text style={styles.cell} role="cell">
+                {cells.menang}
+              </Text>
+            </View>
+          );
+        })}
       </View>
-      {INVOICE_GAMES.map((game, i) => {
-        const cells = invoiceCells(rows[i]);
-        return (
-          <View key={game} style={[styles.row, styles.divided]} role="row">
-            <Text style={styles.cell}>{game}</Text>
-            <Text style={styles.cell}>{cells.beli}</Text>
-            <Text style={styles.cell}>{cells.bayar}</Text>
-            <Text style={styles.cell}>{cells.menang}</Text>
-          </View>
-        );
-      })}
       {rows.length < INVOICE_GAMES.length ? (
         <Text style={styles.note} role="alert">
           {shown ? 'Sebagian data invoice tidak tersedia.' : 'Belum ada data invoice.'}

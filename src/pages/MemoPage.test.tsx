@@ -42,13 +42,13 @@ describe('inbox', () => {
   it('shows a missing subject as "---" and opens, moves and closes the reader', async () => {
     await openInbox([A, B]);
     expect(screen.getByText('---')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Admin ---'));
+    fireEvent.press(screen.getByLabelText(/^Admin .* ---$/));
     expect(screen.getByText('Subjek : ---')).toBeTruthy();
     expect(screen.getByText('Pesan tanpa subjek')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Admin Bonus'));
+    fireEvent.press(screen.getByLabelText(/^Admin .* Bonus$/));
     expect(screen.queryByText('Pesan tanpa subjek')).toBeNull();
     expect(screen.getByText('Isi m-1')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Admin Bonus'));
+    fireEvent.press(screen.getByLabelText(/^Admin .* Bonus$/));
     expect(screen.queryByLabelText('Balasan memo')).toBeNull();
     const [load] = backend().requestsTo('/api/form/get-memo');
     expect(load.headers).toMatchObject({
@@ -60,7 +60,7 @@ describe('inbox', () => {
   it('sends the reply to the shown memo, escaped, then empties the field and closes the reader', async () => {
     await openInbox([A, B]);
     backend().on('POST', '/api/form/reply-memo', { status: 200, body: { message: 'Terkirim' } });
-    fireEvent.press(screen.getByLabelText('Admin ---'));
+    fireEvent.press(screen.getByLabelText(/^Admin .* ---$/));
     fireEvent.changeText(screen.getByLabelText('Balasan memo'), 'Baik "ya" \\ terima kasih');
     fireEvent.press(screen.getByLabelText('Balas'));
     await settle();
@@ -77,7 +77,7 @@ describe('inbox', () => {
   it('refuses an empty reply, sends blanks, and keeps the text when the server refuses', async () => {
     await openInbox([A]);
     backend().on('POST', '/api/form/reply-memo', { status: 400, body: { message: 'Gagal' } });
-    fireEvent.press(screen.getByLabelText('Admin Bonus'));
+    fireEvent.press(screen.getByLabelText(/^Admin .* Bonus$/));
     fireEvent.press(screen.getByLabelText('Balas'));
     await settle();
     expect(dialogText()).toEqual(['Harap mengisi memo.']);
@@ -95,7 +95,7 @@ describe('inbox', () => {
   it('ignores a second "Balas" while the reply runs', async () => {
     await openInbox([A]);
     const held = backend().hold('POST', '/api/form/reply-memo');
-    fireEvent.press(screen.getByLabelText('Admin Bonus'));
+    fireEvent.press(screen.getByLabelText(/^Admin .* Bonus$/));
     fireEvent.changeText(screen.getByLabelText('Balasan memo'), 'ok');
     fireEvent.press(screen.getByLabelText('Balas'));
     fireEvent.press(screen.getByLabelText('Balas'));
@@ -113,7 +113,7 @@ describe('inbox', () => {
     backend().on('DELETE', '/api/form/delete-memo', { status: 200, body: { message: 'Dihapus' } });
     renderScreen('/memo');
     await settle();
-    fireEvent.press(screen.getByLabelText('Admin Withdraw'));
+    fireEvent.press(screen.getByLabelText(/^Admin .* Withdraw$/));
 
     list = [B, C];
     fireEvent.press(screen.getByLabelText('Hapus memo Admin Bonus'));
@@ -133,7 +133,7 @@ describe('inbox', () => {
     closeTop();
     expect(openDialogTitles()).toEqual([]);
     expect(screen.queryByLabelText('Balasan memo')).toBeNull();
-    expect(screen.getByLabelText('Admin ---')).toBeTruthy();
+    expect(screen.getByLabelText(/^Admin .* ---$/)).toBeTruthy();
   });
 
   it('reloads after a refused delete and reports an unreadable list', async () => {
@@ -148,12 +148,12 @@ describe('inbox', () => {
     expect(openDialogTitles()).toEqual(['Error', 'Error']);
     expect(dialogText()[0]).toBe('Tidak ada');
     expect(screen.queryByLabelText('Memuat', hidden)).toBeNull();
-    expect(screen.getByLabelText('Admin Bonus', hidden)).toBeTruthy();
+    expect(screen.getByLabelText(/^Admin .* Bonus$/, hidden)).toBeTruthy();
   });
 
   it('shows memo texts as plain text', async () => {
     await openInbox([memo('m-9', '<b>Halo</b>', '<script>x</script>')]);
-    fireEvent.press(screen.getByLabelText('Admin <b>Halo</b>'));
+    fireEvent.press(screen.getByLabelText(/^Admin .* <b>Halo<\/b>$/));
     expect(screen.getByText('<script>x</script>')).toBeTruthy();
   });
 });
@@ -172,16 +172,16 @@ describe('sent box', () => {
     backend().on('DELETE', '/api/form/delete-memo', { status: 200, body: { message: 'Dihapus' } });
     fireEvent.press(screen.getByRole('tab', { name: 'TERKIRIM' }));
     await settle();
-    fireEvent.press(screen.getByLabelText('Masalah Deposit'));
+    fireEvent.press(screen.getByLabelText(/^Masalah Deposit .*$/));
     expect(openDialogTitles()).toEqual(['Masalah Deposit']);
     expect(dialogText()).toEqual(['Belum masuk']);
     closeTop();
-    expect(screen.getByLabelText('---')).toBeTruthy();
+    expect(screen.getByLabelText(/^--- /)).toBeTruthy();
 
     list = list.slice(1);
     fireEvent.press(screen.getByLabelText('Hapus memo Masalah Deposit'));
     await settle();
-    expect(screen.queryByLabelText('Masalah Deposit', hidden)).toBeNull();
+    expect(screen.queryByLabelText(/^Masalah Deposit .*$/, hidden)).toBeNull();
     expect(backend().requestsTo('/api/form/get-sent-memo')).toHaveLength(2);
   });
 });

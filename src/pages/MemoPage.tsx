@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import './MemoPageDevEntry';
 import { BuatMemoSection } from '../sections/memo/BuatMemoSection';
 import { KotakMasukSection } from '../sections/memo/KotakMasukSection';
 import { TerkirimSection } from '../sections/memo/TerkirimSection';

@@ -31,6 +31,26 @@ const routes = [
   { key: 'daftar', title: 'Daftar' },
 ];
 
+// The tab bar draws each title twice, a dimmed and a bright copy faded into each other. Each tab
+// here draws its title once, bright while chosen, so the tab's name is the text it shows.
+function tabOptions(chosen: string) {
+  return Object.fromEntries(
+    routes.map((route) => [
+      route.key,
+      {
+        label: ({ focused, labelText }: { focused: boolean; labelText?: string }) =>
+          focused ? null : (
+            <Text
+              style={[styles.tabLabel, { color: route.key === chosen ? '#FFFFFF' : '#BDBDBD' }]}
+            >
+              {labelText}
+            </Text>
+          ),
+      },
+    ]),
+  );
+}
+
 const TAB_AREA_HEIGHT = 1000;
 
 /** The member's referral link and four tabs: referred players (paged), bonus, running bonus and
@@ -209,6 +229,7 @@ export function ReferralPage() {
                 indicatorContainerStyle={styles.indicatorContainer}
                 activeColor="#FFFFFF"
                 inactiveColor="#BDBDBD"
+                options={tabOptions(routes[index].key)}
               />
             )}
           />
@@ -257,6 +278,7 @@ const styles = StyleSheet.create({
   },
   grey: { color: '#BDBDBD', textAlign: 'center' },
   link: { color: '#FFFFFF', textAlign: 'center' },
+  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500' },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   indicatorContainer: {},
   indicator: { backgroundColor: secondaryColor, height: '100%', borderRadius: 12 },

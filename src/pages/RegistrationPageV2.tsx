@@ -10,14 +10,15 @@ import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { loadingDialog } from '../widgets/dialogs/loadingDialog';
 import { openRegisteredDialog } from '../widgets/form/openRegisteredDialog';
 import type { SignUpValues } from '../widgets/form/signUpChecks';
-import { SignUpFields, useSignUpForm } from '../widgets/form/SignUpFields';
+import { SignUpFields, firstFailingField, useSignUpForm } from '../widgets/form/SignUpFields';
 import { SignUpFooter } from '../widgets/form/SignUpFooter';
 import { TitledAppBar } from '../widgets/form/TitledAppBar';
 
 /** The sign-up screen that the login screen's "Daftar" opens. */
 export function RegistrationPageV2() {
   const isShown = useIsShown();
-  const form = useSignUpForm();
+  // The dialog that says why takes the focus; the first failing field gets it once it closes.
+  const form = useSignUpForm({ shouldFocusError: false });
 
   const register = async (values: SignUpValues) => {
     const loading = loadingDialog();
@@ -37,11 +38,14 @@ export function RegistrationPageV2() {
   };
 
   const daftar = useBusyAction(() =>
-    form.handleSubmit(register, () => {
+    form.handleSubmit(register, (failing) => {
+      const first = firstFailingField(failing);
       void customShowDialog(
         'Error',
         'Periksa kembali data yang dimasukkan atau coba kembali nanti.',
-      );
+      ).then(() => {
+        if (first && isShown()) form.setFocus(first);
+      });
     })(),
   );
 

@@ -213,7 +213,7 @@ describe('TransaksiPage detail', () => {
   it('sends no detail request for money movements', async () => {
     backend().on('GET', LIST, { status: 200, body: firstPage });
     await openPage();
-    fireEvent.press(screen.getByLabelText('Deposit via BCA + 100,000'));
+    fireEvent.press(screen.getByLabelText(/ Deposit via BCA .* \+ 100,000 /));
     await settle();
     expect(openDialogTitles()).toEqual(['Info']);
     expect(screen.getByText('Tidak ada detail transaksi.')).toBeTruthy();
@@ -234,7 +234,7 @@ describe('TransaksiPage detail', () => {
         },
       });
     await openPage();
-    fireEvent.press(screen.getByLabelText('Beli 4D SYDNEY - 50,000'));
+    fireEvent.press(screen.getByLabelText(/ Beli 4D SYDNEY .* - 50,000 /));
     await settle();
 
     const [request] = backend().requestsTo(DETAIL);
@@ -260,7 +260,7 @@ describe('TransaksiPage detail', () => {
   ])('stays on the list with a message after %s', async (_case, reply, title, text) => {
     backend().on('GET', LIST, { status: 200, body: firstPage }).on('GET', DETAIL, reply);
     await openPage();
-    fireEvent.press(screen.getByLabelText('Beli 4D SYDNEY - 50,000'));
+    fireEvent.press(screen.getByLabelText(/ Beli 4D SYDNEY .* - 50,000 /));
     await settle();
     expect(openDialogTitles()).toEqual([title]);
     expect(screen.getByText(text)).toBeTruthy();

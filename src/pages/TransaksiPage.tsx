@@ -11,6 +11,7 @@ import {
 } from '../core/services/HistoryService';
 import { ProviderLogo } from '../widgets/ProviderLogo';
 import { UserSection } from '../sections/UserSection';
+import { buttonLabel } from '../utils/buttonLabel';
 import { buttonColor, primaryColor, textColor } from '../utils/constants/configValues';
 import { formatDecimalSeparator } from '../utils/formatDecimalSeparator';
 import { pushPage } from '../utils/navigation';
@@ -37,6 +38,14 @@ const GREY = '#9E9E9E';
 
 type Kategori = (typeof KATEGORI)[number]['value'];
 
+/** Every text a record's row shows, in the order shown. */
+function rowLabel(row: TransaksiData): string {
+  const sama = formatDecimalSeparator(row.sama === '' ? '0' : row.sama);
+  return [gameLine(row.game), row.ket, row.tglbel.slice(0, 16), amountText(row), sama]
+    .filter((text) => text !== '')
+    .join(' ');
+}
+
 /** One record: game, description and time on the left, amount and second amount on the right. */
 const TransaksiRow = memo(function TransaksiRow({
   row,
@@ -51,7 +60,7 @@ const TransaksiRow = memo(function TransaksiRow({
       onPress={() => onPress(row)}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={`${row.ket} ${amountText(row)}`}
+      accessibilityLabel={buttonLabel(rowLabel(row))}
     >
       <View style={styles.left}>
         <Text style={styles.game} numberOfLines={1}>

@@ -8,6 +8,8 @@ export interface DialogButton {
 
 export interface DialogOptions {
   title?: string;
+  /** What a screen reader calls a dialog without a title. */
+  label?: string;
   /** The dialog's text, or any content (the loading dialog's progress ring). */
   content?: ReactNode;
   buttons?: DialogButton[];

@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,10 +24,6 @@ export interface BannerCarouselProps {
 
 const defaultLabel = (index: number) => `Banner ${index + 1}`;
 
-// expo-image's browser build puts the label on its inner <img> but role "img" on the box around
-// it, which then has no name; in the browser the page itself is the labelled picture.
-const labelledBox = Platform.OS === 'web';
-
 function BannerPage({
   uri,
   label,
@@ -40,7 +35,7 @@ function BannerPage({
   width: number;
   height: number;
 }) {
-  const picture = (
+  return (
     <CachedImage
       uri={uri}
       style={[styles.page, { width, height }]}
@@ -56,14 +51,8 @@ function BannerPage({
           <AppIcon icon={{ set: 'material', name: 'error' }} color={textColor} />
         </View>
       }
-      accessibilityLabel={labelledBox ? undefined : label}
+      accessibilityLabel={label}
     />
-  );
-  if (!labelledBox || uri === undefined) return picture;
-  return (
-    <View role="img" aria-label={label}>
-      <View aria-hidden>{picture}</View>
-    </View>
   );
 }
 

@@ -6,8 +6,8 @@ import { buttonColor, primaryColor } from '../utils/constants/configValues';
 /** The centred progress indicator shown while a list or page loads. */
 export function LoadingWidget() {
   return (
-    <View style={styles.box} role="progressbar" accessibilityLabel="Memuat">
-      <ActivityIndicator color={buttonColor} size="large" />
+    <View style={styles.box}>
+      <ActivityIndicator color={buttonColor} size="large" accessibilityLabel="Memuat" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { CachedImageProps } from './types';
 
@@ -14,6 +14,20 @@ function useLoadState(uri: string | undefined) {
     value,
     loaded: () => setState({ uri, value: 'loaded' }),
     failed: () => setState({ uri, value: 'failed' }),
+  };
+}
+
+// In the browser the image library draws an <img> inside a box of its own: the label becomes the
+// <img>'s alt text (an empty one marks a picture without a label as decoration), and the box keeps
+// no role, which would leave it unnamed.
+const onWeb = Platform.OS === 'web';
+
+function imageAccessibility(label: string | undefined) {
+  if (onWeb) return { accessibilityLabel: label ?? '' };
+  return {
+    accessibilityLabel: label,
+    accessible: label !== undefined,
+    accessibilityRole: label !== undefined ? ('image' as const) : undefined,
   };
 }
 
@@ -38,9 +52,7 @@ export function CachedImage({
         cachePolicy="disk"
         contentFit={contentFit}
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={accessibilityLabel}
-        accessible={accessibilityLabel !== undefined}
-        accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+        {...imageAccessibility(accessibilityLabel)}
         onLoad={state.loaded}
         onError={state.failed}
       />

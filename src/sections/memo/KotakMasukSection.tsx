@@ -50,7 +50,8 @@ export function KotakMasukSection() {
       {memos.map((memo) => (
         <View key={memo.idValue}>
           <MemoRow
-            label={`${memo.from} ${subjectText(memo.subject)}`}
+            label={`${memo.from} ${memo.tanggalPesan} ${subjectText(memo.subject)}`}
+            name={`${memo.from} ${subjectText(memo.subject)}`}
             onPress={() => toggle(memo)}
             onDelete={() => void remove.run(memo.idValue)}
             deleteDisabled={remove.busy}

@@ -1,19 +1,23 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { buttonLabel } from '../../utils/buttonLabel';
 import { tertiaryColor } from '../../utils/constants/configValues';
 import { AppIcon } from '../../widgets/AppIcon';
 
 /** A memo's raised card: its texts, and the red delete button at the right end. */
 export function MemoRow({
   label,
+  name,
   onPress,
   onDelete,
   deleteDisabled,
   children,
 }: {
-  /** The screen-reader name of the row. */
+  /** The screen-reader name of the row: every text it shows, in the order shown. */
   label: string;
+  /** The memo's short name, for its delete button. */
+  name: string;
   onPress: () => void;
   onDelete: () => void;
   deleteDisabled: boolean;
@@ -26,7 +30,7 @@ export function MemoRow({
         onPress={onPress}
         role="button"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={buttonLabel(label)}
       >
         {children}
       </Pressable>
@@ -35,7 +39,7 @@ export function MemoRow({
         disabled={deleteDisabled}
         role="button"
         accessibilityRole="button"
-        accessibilityLabel={`Hapus memo ${label}`}
+        accessibilityLabel={`Hapus memo ${name}`}
         accessibilityState={{ disabled: deleteDisabled }}
         aria-disabled={deleteDisabled}
         hitSlop={8}

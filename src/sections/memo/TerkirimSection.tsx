@@ -20,7 +20,8 @@ export function TerkirimSection() {
       {memos.map((memo) => (
         <MemoRow
           key={memo.idValue}
-          label={subjectText(memo.subject)}
+          label={`${subjectText(memo.subject)} ${memo.tanggalPesan}`}
+          name={subjectText(memo.subject)}
           onPress={() => void customShowDialog(subjectText(memo.subject), memo.isiPesan)}
           onDelete={() => void remove.run(memo.idValue)}
           deleteDisabled={remove.busy}

@@ -58,7 +58,7 @@ function DialogCard({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
         accessibilityViewIsModal
         role="dialog"
         aria-modal
-        aria-label={dialog.title}
+        aria-label={dialog.title ?? dialog.label}
         nativeID={cardId(dialog.id)}
         tabIndex={-1}
         testID={dialog.testID}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { type FieldErrors, type UseFormProps, useForm } from 'react-hook-form';
 
 import { BankDropdown } from './BankDropdown';
 import { NumberTextfield } from './NumberTextfield';
@@ -20,14 +20,25 @@ export const SIGN_UP_DEFAULTS: SignUpValues = {
   nomorRekening: undefined,
 };
 
+/** The fields in form order. */
+const SIGN_UP_ORDER = Object.keys(SIGN_UP_DEFAULTS) as (keyof SignUpValues)[];
+
+/** The first field, in form order, that failed its check. */
+export function firstFailingField(failing: FieldErrors<SignUpValues>) {
+  return SIGN_UP_ORDER.find((name) => failing[name] !== undefined);
+}
+
 /** The sign-up form: each field checks itself at every change once changed, all of them on
- * submit, and the first failing one takes the focus. */
-export function useSignUpForm() {
+ * submit, and the first failing one takes the focus (a screen that first explains why in a
+ * dialog turns that off and focuses the field once the dialog has closed). */
+export function useSignUpForm({
+  shouldFocusError = true,
+}: Pick<UseFormProps<SignUpValues>, 'shouldFocusError'> = {}) {
   return useForm<SignUpValues>({
     mode: 'onChange',
     reValidateMode: 'onChange',
     defaultValues: SIGN_UP_DEFAULTS,
-    shouldFocusError: true,
+    shouldFocusError,
   });
 }
 

@@ -79,6 +79,7 @@ export const ColumnRow = memo(function ColumnRow({
           return (
             <Text
               key={column.header}
+              role="cell"
               style={[
                 styles.text,
                 cellWidth,
@@ -92,7 +93,7 @@ export const ColumnRow = memo(function ColumnRow({
             </Text>
           );
         return (
-          <View key={column.header} style={[styles.cell, cellWidth]}>
+          <View key={column.header} style={[styles.cell, cellWidth]} role="cell">
             <CellContent content={content} />
           </View>
         );

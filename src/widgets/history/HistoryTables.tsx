@@ -53,7 +53,7 @@ function NomorUmumHeader() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.band}>
-      <View style={styles.line}>
+      <View style={styles.line} role="row">
         {['Tanggal', 'Hari', 'Periode'].map((title, i) => (
           <Text
             key={title}

@@ -34,12 +34,23 @@ export function RowTableList({
     [table],
   );
   const gap = table?.gap ?? 0;
+  // While a table is shown the whole list is that table; the page's top and foot, which scroll
+  // with it, sit in rows of their own so the table holds only rows.
+  const asRow = (element: ReactElement | undefined) =>
+    table && element ? (
+      <View role="row">
+        <View role="cell">{element}</View>
+      </View>
+    ) : (
+      element
+    );
   const Separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
 
   return (
     <FlatList
       ref={listRef as Ref<FlatList<JsonRow>>}
       testID={testID}
+      role={table ? 'table' : undefined}
       style={styles.list}
       contentContainerStyle={{ paddingHorizontal: horizontalMargin }}
       data={table ? rows : []}
@@ -48,12 +59,12 @@ export function RowTableList({
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={
         <>
-          {top}
+          {asRow(top)}
           {table?.header}
         </>
       }
-      ListEmptyComponent={table?.empty ?? null}
-      ListFooterComponent={foot}
+      ListEmptyComponent={asRow(table?.empty ?? undefined) ?? null}
+      ListFooterComponent={asRow(foot)}
       // About a screenful of rows first; the rest follow in small batches as the page scrolls.
       initialNumToRender={14}
       maxToRenderPerBatch={10}
