@@ -18,34 +18,25 @@ import { SnackBarHost } from './widgets/SnackBarHost';
 import { lazyPage } from './widgets/lazyPage';
 
 // Every page but the first screen is loaded when it is first shown.
-const UbahPassword = lazyPage(() =>
-  import('./pages/ChangePasswordPage').then((m) => m.UbahPassword),
-);
-const DetailTransaksiPage = lazyPage(() =>
-  import('./pages/DetailTransaksiPage').then((m) => m.DetailTransaksiPage),
-);
-const HistoryPage = lazyPage(() => import('./pages/HistoryPage').then((m) => m.HistoryPage));
-const InvoicePage = lazyPage(() => import('./pages/InvoicePage').then((m) => m.InvoicePage));
-const TransaksiPage = lazyPage(() => import('./pages/TransaksiPage').then((m) => m.TransaksiPage));
-const CustomUniqueWebView = lazyPage(() =>
-  import('./pages/CustomUniqueWebView').then((m) => m.CustomUniqueWebView),
-);
-const CustomWebView = lazyPage(() => import('./pages/CustomWebView').then((m) => m.CustomWebView));
-const DepositPage = lazyPage(() => import('./pages/DepositPage').then((m) => m.DepositPage));
-const LiveChat = lazyPage(() => import('./pages/LiveChatPage').then((m) => m.LiveChat));
-const LiveDraw = lazyPage(() => import('./pages/LiveDraw').then((m) => m.LiveDraw));
-const MainPage = lazyPage(() => import('./pages/MainPage').then((m) => m.MainPage));
-const MemoPage = lazyPage(() => import('./pages/MemoPage').then((m) => m.MemoPage));
-const ReferralPage = lazyPage(() => import('./pages/ReferralPage').then((m) => m.ReferralPage));
-const RegistrationPage = lazyPage(() =>
-  import('./pages/RegistrationPage').then((m) => m.RegistrationPage),
-);
-const RegistrationPageV2 = lazyPage(() =>
-  import('./pages/RegistrationPageV2').then((m) => m.RegistrationPageV2),
-);
-const PromosiPage = lazyPage(() => import('./pages/PromosiPage').then((m) => m.PromosiPage));
-const RTP = lazyPage(() => import('./pages/RtpPage').then((m) => m.RTP));
-const WithdrawPage = lazyPage(() => import('./pages/WithdrawPage').then((m) => m.WithdrawPage));
+const memberPages = () => import('./pages/memberPages');
+const UbahPassword = lazyPage(() => memberPages().then((m) => m.UbahPassword));
+const DetailTransaksiPage = lazyPage(() => memberPages().then((m) => m.DetailTransaksiPage));
+const HistoryPage = lazyPage(() => memberPages().then((m) => m.HistoryPage));
+const InvoicePage = lazyPage(() => memberPages().then((m) => m.InvoicePage));
+const TransaksiPage = lazyPage(() => memberPages().then((m) => m.TransaksiPage));
+const CustomUniqueWebView = lazyPage(() => memberPages().then((m) => m.CustomUniqueWebView));
+const CustomWebView = lazyPage(() => memberPages().then((m) => m.CustomWebView));
+const DepositPage = lazyPage(() => memberPages().then((m) => m.DepositPage));
+const LiveChat = lazyPage(() => memberPages().then((m) => m.LiveChat));
+const LiveDraw = lazyPage(() => memberPages().then((m) => m.LiveDraw));
+const MainPage = lazyPage(() => memberPages().then((m) => m.MainPage));
+const MemoPage = lazyPage(() => memberPages().then((m) => m.MemoPage));
+const ReferralPage = lazyPage(() => memberPages().then((m) => m.ReferralPage));
+const RegistrationPage = lazyPage(() => memberPages().then((m) => m.RegistrationPage));
+const RegistrationPageV2 = lazyPage(() => memberPages().then((m) => m.RegistrationPageV2));
+const PromosiPage = lazyPage(() => memberPages().then((m) => m.PromosiPage));
+const RTP = lazyPage(() => memberPages().then((m) => m.RTP));
+const WithdrawPage = lazyPage(() => memberPages().then((m) => m.WithdrawPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
