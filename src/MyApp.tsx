@@ -5,27 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onSessionExpired } from './core/api/sessionExpired';
-import { UbahPassword } from './pages/ChangePasswordPage';
-import { BetPageController } from './pages/BetPageController';
 import { Controller } from './pages/Controller';
-import { DetailTransaksiPage } from './pages/DetailTransaksiPage';
-import { HistoryPage } from './pages/HistoryPage';
-import { InvoicePage } from './pages/InvoicePage';
-import { TransaksiPage } from './pages/TransaksiPage';
-import { CustomUniqueWebView } from './pages/CustomUniqueWebView';
-import { CustomWebView } from './pages/CustomWebView';
-import { DepositPage } from './pages/DepositPage';
 import { HomePageV2 } from './pages/HomePageV2';
-import { LiveChat } from './pages/LiveChatPage';
-import { LiveDraw } from './pages/LiveDraw';
-import { MainPage } from './pages/MainPage';
-import { MemoPage } from './pages/MemoPage';
-import { ReferralPage } from './pages/ReferralPage';
-import { RegistrationPage } from './pages/RegistrationPage';
-import { RegistrationPageV2 } from './pages/RegistrationPageV2';
-import { PromosiPage } from './pages/PromosiPage';
-import { RTP } from './pages/RtpPage';
-import { WithdrawPage } from './pages/WithdrawPage';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';
 import { flushPendingNavigation, navigationRef } from './utils/navigation';
 import type { RootStackParamList, RouteName } from './utils/routes';
@@ -33,6 +14,29 @@ import { DialogBackground } from './widgets/dialogs/DialogBackground';
 import { DialogHost } from './widgets/dialogs/DialogHost';
 import { sesiBerakhirShowDialog } from './widgets/dialogs/sesiBerakhirShowDialog';
 import { SnackBarHost } from './widgets/SnackBarHost';
+import { lazyPage } from './widgets/lazyPage';
+
+// Every page but the first screen is loaded when it is first shown.
+const memberPages = () => import('./pages/memberPages');
+const UbahPassword = lazyPage(() => memberPages().then((m) => m.UbahPassword));
+const DetailTransaksiPage = lazyPage(() => memberPages().then((m) => m.DetailTransaksiPage));
+const HistoryPage = lazyPage(() => memberPages().then((m) => m.HistoryPage));
+const InvoicePage = lazyPage(() => memberPages().then((m) => m.InvoicePage));
+const TransaksiPage = lazyPage(() => memberPages().then((m) => m.TransaksiPage));
+const CustomUniqueWebView = lazyPage(() => memberPages().then((m) => m.CustomUniqueWebView));
+const CustomWebView = lazyPage(() => memberPages().then((m) => m.CustomWebView));
+const DepositPage = lazyPage(() => memberPages().then((m) => m.DepositPage));
+const LiveChat = lazyPage(() => memberPages().then((m) => m.LiveChat));
+const LiveDraw = lazyPage(() => memberPages().then((m) => m.LiveDraw));
+const MainPage = lazyPage(() => memberPages().then((m) => m.MainPage));
+const MemoPage = lazyPage(() => memberPages().then((m) => m.MemoPage));
+const ReferralPage = lazyPage(() => memberPages().then((m) => m.ReferralPage));
+const RegistrationPage = lazyPage(() => memberPages().then((m) => m.RegistrationPage));
+const RegistrationPageV2 = lazyPage(() => memberPages().then((m) => m.RegistrationPageV2));
+const PromosiPage = lazyPage(() => memberPages().then((m) => m.PromosiPage));
+const RTP = lazyPage(() => memberPages().then((m) => m.RTP));
+const WithdrawPage = lazyPage(() => memberPages().then((m) => m.WithdrawPage));
+const BetPageController = lazyPage(() => memberPages().then((m) => m.BetPageController));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -81,6 +85,21 @@ export function SessionExpiredDialogs() {
   return null;
 }
 
+/** Fetches the logged-in shell and its lobby once the first screen is drawn and the device is
+ * idle, so that a login does not wait for them. */
+export function PrefetchLobby() {
+  useEffect(() => {
+    const prefetch = () => void MainPage.preload();
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(prefetch, 500);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
+
 /** The root view: dark theme from the brand colours, the page stack with `Controller` first,
  * and the dialogs above the pages. */
 export function MyApp() {
@@ -110,6 +129,7 @@ export function MyApp() {
         <SnackBarHost />
         <DialogHost />
         <SessionExpiredDialogs />
+        <PrefetchLobby />
       </View>
     </SafeAreaProvider>
   );

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../core/providers/AppProviders';
 import { pages, SessionExpiredDialogs } from '../MyApp';
+import type { LazyPage } from '../widgets/lazyPage';
 import { flushPendingNavigation, navigationRef } from '../utils/navigation';
 import type { RootStackParamList, RouteName } from '../utils/routes';
 import { DialogBackground } from '../widgets/dialogs/DialogBackground';
@@ -16,6 +17,12 @@ import { closeAllDialogs, dialogStore } from '../utils/dialogStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const routeNames = Object.keys(pages) as RouteName[];
+
+// Pages load their modules when first shown; loading them all up front lets a test find a page's
+// content right after rendering it, as a member finds it once the module is there.
+beforeAll(() =>
+  Promise.all(Object.values(pages).map((page) => (page as Partial<LazyPage<object>>).preload?.())),
+);
 
 /** Lets pending promises and zero-delay timers run. */
 export const settle = (turns = 3) =>
