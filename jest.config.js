@@ -23,6 +23,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/afterEachTest.ts'],
       roots: ['<rootDir>/src'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
     },

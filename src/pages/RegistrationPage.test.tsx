@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../testing/fakeBackend';
 import { openDialogTitles, renderScreen, settle, stackRoutes } from '../testing/renderScreen';
@@ -101,17 +101,17 @@ describe('going back from the first sign-up form', () => {
     backend().on('GET', '/api/form/get-memo', { status: 200, body: { message: 'OK', data: [] } });
     renderScreen('/memo');
     await settle();
-    pushPage('/register');
+    act(() => pushPage('/register'));
     await settle();
     type('Username', 'budi01');
-    popPage();
+    act(() => popPage());
     await settle();
     expect(openDialogTitles()).toEqual(['Kembali ke menu utama ?']);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
     expect(stackRoutes()).toEqual(['/memo', '/register']);
     expect(field('Username').props.value).toBe('budi01');
-    popPage();
+    act(() => popPage());
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
     await settle();

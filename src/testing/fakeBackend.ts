@@ -68,6 +68,8 @@ export class FakeBackend {
   readonly unexpected: FakeRequest[] = [];
   private readonly answers = new Map<string, Answer>();
   private readonly held = new Map<string, HeldRequest[]>();
+  /** Ends each request still held: it fails as aborted, so its time limit is cleared too. */
+  private readonly endHeld = new Set<() => void>();
   private readonly previousFetch = globalThis.fetch;
 
   constructor() {
@@ -105,9 +107,10 @@ export class FakeBackend {
     return this.requests.filter((r) => r.path === path);
   }
 
-  /** Puts the real fetch back. */
+  /** Puts the real fetch back and ends the requests a test left held, so none outlives it. */
   restore(): void {
     globalThis.fetch = this.previousFetch;
+    for (const end of [...this.endHeld]) end();
   }
 
   private handle(url: string, init: RequestInit): Promise<Response> {
@@ -131,25 +134,31 @@ export class FakeBackend {
     const list = this.held.get(k);
     if (list) {
       return new Promise<Response>((resolve, reject) => {
+        const settle = () => {
+          const at = list.indexOf(entry);
+          if (at >= 0) list.splice(at, 1);
+          this.endHeld.delete(abort);
+        };
+        const abort = () => {
+          settle();
+          reject(abortError());
+        };
         const entry: HeldRequest = {
           request,
           respond: (status, body) =>
             act(async () => {
-              list.splice(list.indexOf(entry), 1);
+              settle();
               resolve(toResponse({ status, body }));
             }),
           fail: (error = new TypeError('Network request failed')) =>
             act(async () => {
-              list.splice(list.indexOf(entry), 1);
+              settle();
               reject(error);
             }),
         };
         list.push(entry);
-        signal?.addEventListener('abort', () => {
-          const at = list.indexOf(entry);
-          if (at >= 0) list.splice(at, 1);
-          reject(abortError());
-        });
+        this.endHeld.add(abort);
+        signal?.addEventListener('abort', abort);
       });
     }
     const answer = this.answers.get(k);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationRef } from '../../utils/navigation';
@@ -36,8 +36,11 @@ const pressTopOk = () => fireEvent.press(screen.getByRole('button', { name: 'OK'
 describe('shared dialogs', () => {
   it('stack, and "OK" closes only the top one; a tap outside closes none', async () => {
     render(<DialogHost />);
-    const first = customShowDialog('Warning', 'first');
-    customShowDialog('Info', '');
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = customShowDialog('Warning', 'first');
+      void customShowDialog('Info', '');
+    });
     await screen.findByText('Info');
     fireEvent.press(screen.getAllByTestId('dialog-backdrop', hidden)[1]);
     expect(okButtons()).toHaveLength(2);
@@ -51,16 +54,20 @@ describe('shared dialogs', () => {
 
   it('leave a dialog opened above the loading dialog when the loading dialog closes', async () => {
     render(<DialogHost />);
-    const loading = loadingDialog();
-    customShowDialog('Update', 'APK versi terbaru tersedia.');
-    loading.close();
+    act(() => {
+      const loading = loadingDialog();
+      void customShowDialog('Update', 'APK versi terbaru tersedia.');
+      loading.close();
+    });
     expect(await screen.findByText('Update')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
   it('the bet success "OK" returns to the lobby as the only page, the dialog included', async () => {
     render(<DialogHost />);
-    customBetShowDialog('Bet berhasil');
+    act(() => {
+      void customBetShowDialog('Bet berhasil');
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     expect(resets).toEqual(['/main_page']);
     expect(screen.queryByText('Success')).toBeNull();
@@ -70,8 +77,10 @@ describe('shared dialogs', () => {
     SharedPrefs.token = 'tok';
     SharedPrefs.username = 'member';
     render(<DialogHost />);
-    sesiBerakhirShowDialog();
-    sesiBerakhirShowDialog();
+    act(() => {
+      void sesiBerakhirShowDialog();
+      void sesiBerakhirShowDialog();
+    });
     expect(
       await screen.findAllByText('Sesi berakhir, silahkan login kembali.', hidden),
     ).toHaveLength(2);
