@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
+import { afterNextFrame } from './member';
 
 const MEMBER = { username: 'varunda01', password: 'sandi123' };
 const TASK = 'notifikasiKeluaran';
@@ -118,9 +119,7 @@ test('a reload with the stored session opens the lobby without scheduling again'
   await expectNoSeriousA11yIssues(page);
 
   // The shell registers in an effect of its first drawing: one frame and one task later that has run.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
-  );
+  await afterNextFrame(page);
   expect(await registrations(page)).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('notifRunning'))).toBe('true');
 });

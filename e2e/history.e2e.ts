@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-import { openFromLobby } from './member';
+import { afterNextFrame, openFromLobby } from './member';
 
 const MEMBER = { username: 'varunda01', password: 'sandi123' };
 
@@ -85,9 +85,7 @@ test('a slow list still shows only the newest kind, and a failing one says so', 
   const slow = await slowRequest;
   const slowReply = await slow.response();
   if (slowReply) await slowReply.finished();
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
-  );
+  await afterNextFrame(page);
   await expect(page.getByRole('button', { name: 'Baru', exact: true })).toBeVisible();
   await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
   await expect(page.getByLabel('Memuat')).toHaveCount(0);

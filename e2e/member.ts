@@ -39,3 +39,11 @@ export async function openFromSettings(page: Page, title: string): Promise<void>
   await page.getByRole('button', { name: 'Pengaturan', exact: true }).click();
   await page.getByRole('button', { name: title, exact: true }).click();
 }
+
+/** Waits until the page has drawn its next frame and run the task after it (effects of the last
+ * drawing have run by then): for checking that something did not happen. */
+export async function afterNextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
+}

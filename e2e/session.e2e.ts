@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-import { MEMBER, lobby, logIn, logInAsMember, openLoginScreen } from './member';
+import { MEMBER, afterNextFrame, lobby, logIn, logInAsMember, openLoginScreen } from './member';
 
 test.beforeEach(async ({ request }) => {
   await new DevBackend(request).reset();
@@ -68,9 +68,7 @@ test('an expired session returns to the guest shell with no page under it', asyn
   await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
   // No token is left, so the login screen stays instead of returning to the lobby.
   expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBeNull();
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
-  );
+  await afterNextFrame(page);
   await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
   await expect(lobby(page)).toHaveCount(0);
 });
