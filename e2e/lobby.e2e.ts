@@ -75,7 +75,7 @@ test('a closed market is refused and an open one opens its bet page', async ({ p
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await card(page, 'SYDNEY').click();
-  await expect(page.getByRole('heading', { name: 'Bet' })).toBeVisible();
+  await expect(page.getByText('4D 3D 2D Periode: 5121 (SYDNEY)')).toBeVisible();
 });
 
 test('a live game opens its page with the session cookie', async ({ page, request }) => {
@@ -151,5 +151,5 @@ test('a slow game address takes one tap, and a failed one says "Error" and frees
   await expect(page.getByText('Alamat game tidak dapat diambil. Silakan coba lagi.')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await card(page, 'SYDNEY').click();
-  await expect(page.getByRole('heading', { name: 'Bet' })).toBeVisible();
+  await expect(page.getByText('4D 3D 2D Periode: 5121 (SYDNEY)')).toBeVisible();
 });
