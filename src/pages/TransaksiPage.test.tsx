@@ -268,7 +268,7 @@ describe('TransaksiPage detail', () => {
 
     // once the message is closed, the rows and arrows still answer
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.getByLabelText('Beli 4D SYDNEY - 50,000')).toBeTruthy();
+    expect(screen.getByLabelText(/ Beli 4D SYDNEY .* - 50,000 /)).toBeTruthy();
     next();
     await settle();
     expect(offsets()).toEqual(['0', '20']);
