@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { type Control, type FieldValues, useWatch } from 'react-hook-form';
 import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
@@ -37,11 +37,9 @@ export const BetTextFieldWidget = memo(function BetTextFieldWidget({
   notice = true,
 }: BetTextFieldWidgetProps) {
   // One subscription for the text and the enabled flag: a change elsewhere never reaches here.
-  const [text, flag] = useWatch({
-    control,
-    name: [name, enabledField ?? name],
-    exact: true,
-  }) as unknown[];
+  // The names are kept stable, or every redraw would end the subscription and start a new one.
+  const watched = useMemo(() => [name, enabledField ?? name], [name, enabledField]);
+  const [text, flag] = useWatch({ control, name: watched, exact: true }) as unknown[];
   const isEnabled = enabledField === undefined ? enabled !== false : flag === true;
   const value = typeof text === 'string' ? text : '';
   return (
