@@ -14,7 +14,7 @@ import { DialogBackground } from './widgets/dialogs/DialogBackground';
 import { DialogHost } from './widgets/dialogs/DialogHost';
 import { sesiBerakhirShowDialog } from './widgets/dialogs/sesiBerakhirShowDialog';
 import { SnackBarHost } from './widgets/SnackBarHost';
-import { lazyPage } from './widgets/lazyPage';
+import { type LazyPage, lazyPage } from './widgets/lazyPage';
 
 // Every page but the first screen is loaded when it is first shown.
 const memberPages = () => import('./pages/memberPages');
@@ -85,11 +85,17 @@ export function SessionExpiredDialogs() {
   return null;
 }
 
+/** Every page of the member module, once that module is in: a page opened for the first time
+ * then draws at once, with no loading frame held on screen before it. */
+const preloadMemberPages = () =>
+  Promise.all(routeNames.map((name) => (pages[name] as Partial<LazyPage<object>>).preload?.()));
+
 /** Fetches the logged-in shell and its lobby once the first screen is drawn and the device is
- * idle, so that a login does not wait for them. */
+ * idle, so that a login does not wait for them; the other member pages, in the same module,
+ * are made ready with them. */
 export function PrefetchLobby() {
   useEffect(() => {
-    const prefetch = () => void MainPage.preload();
+    const prefetch = () => void MainPage.preload().then(preloadMemberPages);
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(prefetch, { timeout: 2000 });
       return () => cancelIdleCallback(handle);
