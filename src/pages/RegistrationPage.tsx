@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '../core/api/request';
+import { UserService } from '../core/services/UserService';
 import { pageFontFamily, usePageFonts } from '../platform/fonts/usePageFonts';
 import { primaryColor, textColor } from '../utils/constants/configValues';
 import { openDialog } from '../utils/dialogStore';
@@ -23,7 +24,6 @@ import {
   accountNumberLimits,
   firstSignUpChecks as checks,
 } from './RegistrationPageChecks';
-import { postFirstSignUp } from './RegistrationPageRequest';
 
 type V = FirstSignUpValues;
 
@@ -68,7 +68,7 @@ export function RegistrationPage() {
   const bank = useWatch({ control: form.control, name: 'bank' });
 
   const register = async (values: V) => {
-    const result = await postFirstSignUp(values);
+    const result = await UserService.registerFirstForm(values);
     if (!isShown()) return;
     if (result.ok) openRegisteredDialog('Register', 'Register berhasil, silahkan login.', isShown);
     else if (result.kind !== 'aborted') void customShowDialog('Error!', failureText(result));

@@ -20,3 +20,10 @@ export function dataReader<S extends v.GenericSchema>(schema: S) {
   const read = reader(v.object({ data: schema }));
   return (json: unknown): v.InferOutput<S> => read(json).data as v.InferOutput<S>;
 }
+
+/** Reads a reply that must be a JSON object (not a list, not null) and gives it as it is. */
+export function readJsonObject(json: unknown): Record<string, unknown> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError('The reply is not a JSON object');
+  return json as Record<string, unknown>;
+}

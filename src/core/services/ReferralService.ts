@@ -2,6 +2,7 @@ import { type ApiResult, callApi } from '../api/request';
 import { apiUrl } from '../../utils/apiUrl';
 import { AppUrl } from '../../utils/constants/AppUrl';
 import { jsonBody } from '../../utils/jsonBody';
+import { readJsonObject } from '../models/reader';
 import { type ReferralBonus, readReferralBonus } from '../models/ReferralBonus';
 import {
   type ReferralData,
@@ -24,8 +25,6 @@ export interface ReferralPlayer {
   namaRekening: string;
   nomorRekening: string;
 }
-
-const isObject = (json: unknown) => typeof json === 'object' && json !== null;
 
 /** The referral link, the count of referred players and of clicks (first page's entry). */
 export function getReferralInfo(): Promise<ApiResult<ReferralHeader | null>> {
@@ -66,9 +65,6 @@ export function daftarReferral(player: ReferralPlayer): Promise<ApiResult<unknow
       ['nomorRekening', player.nomorRekening],
     ]),
     success: 201,
-    read: (json) => {
-      if (!isObject(json)) throw new TypeError('The reply is not a JSON object');
-      return json;
-    },
+    read: readJsonObject,
   });
 }

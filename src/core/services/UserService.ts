@@ -1,7 +1,25 @@
-import { type ApiRawOutcome, type RequestOptions, apiRequest } from '../api/request';
+import {
+  type ApiRawOutcome,
+  type ApiResult,
+  type RequestOptions,
+  apiRequest,
+  callApi,
+} from '../api/request';
+import { readJsonObject } from '../models/reader';
 import { AppUrl } from '../../utils/constants/AppUrl';
 import { jsonBody } from '../../utils/jsonBody';
 import { SharedPrefs } from '../../utils/SharedPrefs';
+
+/** What the older sign-up form sends, as typed (the bank as the chosen name). */
+export interface FirstSignUp {
+  username: string;
+  password: string;
+  email: string;
+  telepon: string;
+  bank: string;
+  namaRekening: string;
+  nomorRekening: string;
+}
 
 export interface RegisterResult {
   success: boolean;
@@ -111,5 +129,25 @@ export class UserService {
     } catch (error) {
       return { success: false, message: `Failed to register: ${String(error)}` };
     }
+  }
+
+  /** The older sign-up form's request: seven keys, values as typed, no "referral" key and no
+   * session token; only 201 counts as done. */
+  static registerFirstForm(values: FirstSignUp): Promise<ApiResult<Record<string, unknown>>> {
+    return callApi(AppUrl.register, {
+      method: 'POST',
+      headers: 'contentType',
+      body: jsonBody([
+        ['username', values.username],
+        ['password', values.password],
+        ['emailUser', values.email],
+        ['noHp', values.telepon],
+        ['bank', values.bank],
+        ['namaRek', values.namaRekening],
+        ['noRek', values.nomorRekening],
+      ]),
+      success: 201,
+      read: readJsonObject,
+    });
   }
 }
