@@ -1,4 +1,4 @@
-import { DOT_THOUSANDS, EN_US, formatNumber } from './formatNumber';
+import { DOT_THOUSANDS, EN_US, formatNumber, groupDigits } from './formatNumber';
 
 /** The minus sign of the amounts written with "." between thousands: a left-to-right mark, then
  * a hyphen-minus, so the sign stays in front in right-to-left text. */
@@ -11,15 +11,6 @@ export function parseAmount(text: string): number | undefined {
   return NUMBER_TEXT.test(text) ? Number(text) : undefined;
 }
 
-function group(digits: string, separator: string): string {
-  let out = '';
-  for (let i = 0; i < digits.length; i++) {
-    if (i > 0 && (digits.length - i) % 3 === 0) out += separator;
-    out += digits[i];
-  }
-  return out;
-}
-
 /**
  * A whole number with at least `minDigits` integer digits (zero-padded), grouped by three with
  * `thousands`; a negative value takes `minus`. formatWhole(5, 3, '.', '-') → "005".
@@ -27,7 +18,7 @@ function group(digits: string, separator: string): string {
 export function formatWhole(value: number, minDigits: number, thousands: string, minus: string) {
   const digits = Math.round(Math.abs(value)).toFixed(0).padStart(minDigits, '0');
   const negative = value < 0 && /[1-9]/.test(digits);
-  return (negative ? minus : '') + group(digits, thousands);
+  return (negative ? minus : '') + groupDigits(digits, thousands);
 }
 
 /**

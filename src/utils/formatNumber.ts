@@ -15,7 +15,8 @@ export const EN_US: NumberFormat = { thousands: ',', decimal: '.' };
 /** "." between thousands and "," before the fraction, as the money texts of the site. */
 export const DOT_THOUSANDS: NumberFormat = { thousands: '.', decimal: ',' };
 
-function group(digits: string, separator: string): string {
+/** Puts the separator between groups of three digits, counted from the right. */
+export function groupDigits(digits: string, separator: string): string {
   let out = '';
   for (let i = 0; i < digits.length; i++) {
     if (i > 0 && (digits.length - i) % 3 === 0) out += separator;
@@ -42,7 +43,7 @@ export function formatNumber(value: number, format: NumberFormat = EN_US): strin
   let fraction = rawFraction;
   while (fraction.length > minFraction && fraction.endsWith('0')) fraction = fraction.slice(0, -1);
   const negative = value < 0 && (/[1-9]/.test(intPart) || /[1-9]/.test(fraction));
-  const body = group(intPart, format.thousands) + (fraction ? format.decimal + fraction : '');
+  const body = groupDigits(intPart, format.thousands) + (fraction ? format.decimal + fraction : '');
   return negative ? `-${body}` : body;
 }
 
