@@ -39,9 +39,11 @@ test('the lobby shows the seeded markets and counts down once a second', async (
   await expect(card(page, 'TAIWAN')).toHaveAccessibleName('TAIWAN 1176 BET CLOSED');
   await expectNoSeriousA11yIssues(page);
 
+  // The seed puts SYDNEY's result two hours after the reset's whole minute, so the minutes shown
+  // depend on when in the minute the reset fell.
   const sydney = card(page, 'SYDNEY');
-  await expect(sydney).toHaveAccessibleName(/^SYDNEY 4821 01 : 59 : \d\d$/);
-  const countdown = sydney.getByText(/^01 : 59 : \d\d$/);
+  await expect(sydney).toHaveAccessibleName(/^SYDNEY 4821 01 : 5\d : \d\d$/);
+  const countdown = sydney.getByText(/^01 : 5\d : \d\d$/);
   const first = await countdown.textContent();
   await expect(countdown).not.toHaveText(first!, { timeout: 2500 });
 
@@ -57,7 +59,7 @@ test('the lobby shows the seeded markets and counts down once a second', async (
     .poll(async () => start - (await secondsLeft()), { timeout: 6000 })
     .toBeGreaterThanOrEqual(3);
   await last.scrollIntoViewIfNeeded();
-  await expect(last).toHaveAccessibleName(/^MONGOLIA 8802 09 : 59 : \d\d$/);
+  await expect(last).toHaveAccessibleName(/^MONGOLIA 8802 09 : 5\d : \d\d$/);
   // The seed's result times fall on whole minutes, so the seconds left follow the clock.
   const secondsOff = async () => {
     const shown = Number((await last.textContent())!.slice(-2));
