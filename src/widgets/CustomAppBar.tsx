@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { FadingBorderView } from '../platform/fade/FadingBorderView';
 import { fontFamily } from '../platform/fonts/useAppFonts';
 import { buttonColor, textColor } from '../utils/constants/configValues';
 import { pushPage } from '../utils/navigation';
@@ -15,27 +16,11 @@ export const BLINK_FADE_MS = 250;
 function LiveChatButton() {
   const { width } = useWindowDimensions();
   const [isBlinking, setIsBlinking] = useState(false);
-  const [phase] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const timer = setInterval(() => setIsBlinking((blinking) => !blinking), BLINK_PERIOD_MS);
     return () => clearInterval(timer);
   }, []);
-
-  useEffect(() => {
-    const fade = Animated.timing(phase, {
-      toValue: isBlinking ? 1 : 0,
-      duration: BLINK_FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [isBlinking, phase]);
-
-  const borderColor = useMemo(
-    () => phase.interpolate({ inputRange: [0, 1], outputRange: [textColor, buttonColor] }),
-    [phase],
-  );
 
   return (
     <Pressable
@@ -45,12 +30,17 @@ function LiveChatButton() {
       accessibilityLabel="LiveChat"
       style={[styles.liveChatArea, { width: width / 4 }]}
     >
-      <Animated.View style={[styles.liveChat, { borderColor }]} testID="live-chat-border">
+      <FadingBorderView
+        borderColor={isBlinking ? buttonColor : textColor}
+        duration={BLINK_FADE_MS}
+        style={styles.liveChat}
+        testID="live-chat-border"
+      >
         <AppIcon icon={{ set: 'material', name: 'support-agent' }} color={textColor} size={18} />
         <Text style={styles.liveChatText} numberOfLines={1}>
           LiveChat
         </Text>
-      </Animated.View>
+      </FadingBorderView>
     </Pressable>
   );
 }
