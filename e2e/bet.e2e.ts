@@ -143,6 +143,48 @@ test('a failed totals call says so and offers no "Kirim"', async ({ page, reques
   await expect(page.getByRole('button', { name: 'Kirim' })).toHaveCount(0);
 });
 
+test('the fields show what the form holds: filtered keys, autobet, a shortened number, "Hapus"', async ({
+  page,
+  request,
+}) => {
+  const backend = new DevBackend(request);
+  await logInToLobby(page);
+  await openMarket(page, SYDNEY);
+  const nomor = page.getByLabel('Nomor 1', { exact: true });
+  const amount4d = row(page, 1).getByLabel('4D', { exact: true });
+  const amount2d = row(page, 1).getByLabel('2D', { exact: true });
+
+  // Keys the field refuses never reach the screen.
+  await nomor.pressSequentially('12a3-4');
+  await expect(nomor).toHaveValue('1234');
+  await amount2d.pressSequentially('1.2345');
+  await expect(amount2d).toHaveValue('1.23');
+
+  // The autobet amount fills the open 4D fields; a shortened number closes and empties its 4D.
+  await page.getByLabel('Autobet 4D', { exact: true }).fill('2');
+  await expect(amount4d).toHaveValue('2');
+  await nomor.press('End');
+  await nomor.press('Backspace');
+  await expect(nomor).toHaveValue('123');
+  await expect(amount4d).toHaveValue('');
+  await expect(amount4d).toHaveAttribute('readonly', /.*/);
+
+  await page.getByRole('button', { name: 'Hapus' }).click();
+  for (const field of [nomor, amount4d, amount2d, page.getByLabel('Autobet 4D', { exact: true })])
+    await expect(field).toHaveValue('');
+
+  // What is sent is what was shown.
+  await nomor.pressSequentially('98');
+  await amount2d.fill('3');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('1. Nomor 98')).toBeVisible();
+  const [totalan] = await backend.requestsTo('/api/bet/totalan-4D-3D-2D');
+  expect(totalan.body).toBe(
+    `{"nomor4D":${tenRows('98')},"bettingan4D":${tenRows()},"bettingan3D":${tenRows()},` +
+      `"bettingan2D":${tenRows('3')},"BB":${JSON.stringify(Array<boolean>(10).fill(false))},"baris":10}`,
+  );
+});
+
 test('while a slow send runs, "Kirim" waits and the bet-type tiles hold the form', async ({
   page,
   request,

@@ -1,20 +1,19 @@
 import React, { memo } from 'react';
-import { type Control, type FieldValues, useWatch } from 'react-hook-form';
-
 import { CheckBoxView } from './CheckBoxView';
+import { type BetFieldSource, useBetFieldValue } from './useBetFieldValue';
 
 /** A true/false field of a bet form drawn as a check box ("BB" of a row). */
 export const BetCheckBox = memo(function BetCheckBox({
-  control,
+  form,
   name,
   label,
   onChanged,
 }: {
-  control: Control<FieldValues>;
+  form: BetFieldSource;
   name: string;
   label: string;
   onChanged(name: string, value: boolean): void;
 }) {
-  const checked = useWatch({ control, name, exact: true }) === true;
+  const checked = useBetFieldValue(form, name) === true;
   return <CheckBoxView label={label} checked={checked} onPress={() => onChanged(name, !checked)} />;
 });

@@ -1,21 +1,22 @@
 import React, { memo } from 'react';
-import { type Control, type FieldValues, useWatch } from 'react-hook-form';
 import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
+import type { FieldTextSource } from '../../platform/fieldText/types';
+import { useFieldText } from '../../platform/fieldText/useFieldText';
 import { filterDigits } from '../../utils/bet/stakeText';
 import { primaryColor } from '../../utils/constants/configValues';
 import { widthStyle } from './widthStyle';
 
 /** A number field of a bet row: digits only, at most `maxLength` of them. */
 export const BetDigitsField = memo(function BetDigitsField({
-  control,
+  form,
   name,
   label,
   maxLength,
   width,
   onChanged,
 }: {
-  control: Control<FieldValues>;
+  form: FieldTextSource;
   name: string;
   /** The accessible name ("Nomor 7"). */
   label: string;
@@ -23,11 +24,15 @@ export const BetDigitsField = memo(function BetDigitsField({
   width?: DimensionValue;
   onChanged(name: string, text: string): void;
 }) {
-  const value: unknown = useWatch({ control, name, exact: true });
+  const text = useFieldText(form, name);
   return (
     <TextInput
-      value={typeof value === 'string' ? value : ''}
-      onChangeText={(typed) => onChanged(name, filterDigits(typed, maxLength))}
+      {...text.inputProps}
+      onChangeText={(typed) => {
+        const kept = filterDigits(typed, maxLength);
+        if (kept !== typed) text.show(kept);
+        onChanged(name, kept);
+      }}
       accessibilityLabel={label}
       aria-label={label}
       keyboardType="number-pad"

@@ -1,14 +1,15 @@
-import React, { memo, useMemo } from 'react';
-import { type Control, type FieldValues, useWatch } from 'react-hook-form';
+import React, { memo } from 'react';
 import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
+import { useFieldText } from '../../platform/fieldText/useFieldText';
 import { checkBetAmount } from '../../utils/bet/marketRules';
 import { filterAmountText } from '../../utils/bet/stakeText';
 import { primaryColor } from '../../utils/constants/configValues';
+import { type BetFieldSource, useBetFieldValue } from './useBetFieldValue';
 import { widthStyle } from './widthStyle';
 
 export interface BetTextFieldWidgetProps {
-  control: Control<FieldValues>;
+  form: BetFieldSource;
   /** The form field's name ("angka4DRow7"). */
   name: string;
   /** The hint, which is also the field's accessible name unless `label` is given. */
@@ -26,7 +27,7 @@ export interface BetTextFieldWidgetProps {
 
 /** An amount field of a bet form (thousands of rupiah): digits, one point, two decimals. */
 export const BetTextFieldWidget = memo(function BetTextFieldWidget({
-  control,
+  form,
   name,
   hintText,
   label,
@@ -36,17 +37,15 @@ export const BetTextFieldWidget = memo(function BetTextFieldWidget({
   onChanged,
   notice = true,
 }: BetTextFieldWidgetProps) {
-  // One subscription for the text and the enabled flag: a change elsewhere never reaches here.
-  // The names are kept stable, or every redraw would end the subscription and start a new one.
-  const watched = useMemo(() => [name, enabledField ?? name], [name, enabledField]);
-  const [text, flag] = useWatch({ control, name: watched, exact: true }) as unknown[];
+  const text = useFieldText(form, name);
+  const flag = useBetFieldValue(form, enabledField);
   const isEnabled = enabledField === undefined ? enabled !== false : flag === true;
-  const value = typeof text === 'string' ? text : '';
   return (
     <TextInput
-      value={value}
+      {...text.inputProps}
       onChangeText={(typed) => {
         const kept = filterAmountText(typed);
+        if (kept !== typed) text.show(kept);
         if (notice) checkBetAmount(kept);
         onChanged(name, kept);
       }}

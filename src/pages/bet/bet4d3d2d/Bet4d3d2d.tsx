@@ -249,7 +249,7 @@ export function Bet4d3d2d() {
           {KINDS.map((d) => (
             <BetTextFieldWidget
               key={d}
-              control={engine.control}
+              form={engine}
               name={autobetField(d)}
               hintText={`${d}D`}
               label={`Autobet ${d}D`}

@@ -30,7 +30,7 @@ export const Row4d3d2d = memo(function Row4d3d2d({
     <View style={styles.row} role="group" accessibilityLabel={`Baris ${n}`}>
       <Text style={styles.no}>{n}</Text>
       <BetDigitsField
-        control={engine.control}
+        form={engine}
         name={rowField.nomor(n)}
         label={`Nomor ${n}`}
         maxLength={4}
@@ -40,7 +40,7 @@ export const Row4d3d2d = memo(function Row4d3d2d({
       {KINDS.map((d: Digits) => (
         <BetTextFieldWidget
           key={d}
-          control={engine.control}
+          form={engine}
           name={rowField.amount(d, n)}
           hintText={`${d}D`}
           enabledField={rowField.enabled(d, n)}
@@ -49,12 +49,7 @@ export const Row4d3d2d = memo(function Row4d3d2d({
         />
       ))}
       <View style={styles.bb}>
-        <BetCheckBox
-          control={engine.control}
-          name={rowField.bb(n)}
-          label={`BB ${n}`}
-          onChanged={onChanged}
-        />
+        <BetCheckBox form={engine} name={rowField.bb(n)} label={`BB ${n}`} onChanged={onChanged} />
       </View>
     </View>
   );

@@ -1,14 +1,25 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Control, type FieldValues, useForm } from 'react-hook-form';
 
-export type BetFieldValue = string | boolean | null;
+import type {
+  BetFieldSource,
+  BetFieldValue,
+} from '../../../widgets/bet_page_widgets/useBetFieldValue';
+
+export type { BetFieldValue };
 export type BetFieldValues = Record<string, BetFieldValue>;
 
 /** The named fields of a bet form and the operations its rules use. */
-export interface BetFormEngine {
+export interface BetFormEngine extends BetFieldSource {
+  /** For reading through react-hook-form; every write goes through set(), change() or reset(),
+   * which are what tell the fields. */
   control: Control<FieldValues>;
   /** The current value of a field. */
   get(name: string): BetFieldValue;
+  /** A field's value as a text field shows it ("" for anything but a text). */
+  getText(name: string): string;
+  /** Calls `listener` after each change of the field's value; returns the unsubscribe. */
+  subscribe(name: string, listener: () => void): () => void;
   /** Sets a field as a rule does: the field redraws, no change rule runs. */
   set(name: string, value: BetFieldValue): void;
   /** Sets a field as typing does: the field redraws, then the form's change rule runs. */
@@ -27,8 +38,12 @@ export interface BetFormOptions {
 }
 
 /**
- * The field form of every bet form, on react-hook-form. Each field component subscribes to its
- * own name (useController / useWatch), so a change redraws that field alone and never the form.
+ * The field form of every bet form, on react-hook-form: the form holds the values, and every
+ * change goes through set() here, which tells the listeners of that one name. Each field
+ * component listens to its own name, so a change reaches that field alone and never redraws the
+ * form, and a change costs the same in a form of 10 rows or of 50 (react-hook-form's own
+ * subscriptions are woken one by one for every change, so 400 of them cost a keystroke more
+ * than the rest of its work).
  */
 export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetFormEngine {
   const [defaults] = useState(defaultValues);
@@ -39,17 +54,36 @@ export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetForm
   });
 
   const { setValue, getValues, control } = form;
+  const [listeners] = useState(() => new Map<string, Set<() => void>>());
+  const subscribe = useCallback(
+    (name: string, listener: () => void) => {
+      let forName = listeners.get(name);
+      if (!forName) listeners.set(name, (forName = new Set()));
+      forName.add(listener);
+      return () => {
+        forName.delete(listener);
+      };
+    },
+    [listeners],
+  );
   const set = useCallback(
     (name: string, value: BetFieldValue) => {
-      if (getValues(name) !== value) setValue(name, value);
+      if (getValues(name) === value) return;
+      setValue(name, value);
+      listeners.get(name)?.forEach((listener) => listener());
     },
-    [getValues, setValue],
+    [getValues, listeners, setValue],
   );
 
   const engine = useMemo<BetFormEngine>(() => {
     const self: BetFormEngine = {
       control,
       get: (name) => getValues(name) as BetFieldValue,
+      getText: (name) => {
+        const value: unknown = getValues(name);
+        return typeof value === 'string' ? value : '';
+      },
+      subscribe,
       set,
       change: (name, value) => {
         set(name, value);
@@ -60,7 +94,7 @@ export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetForm
       },
     };
     return self;
-  }, [control, defaults, getValues, set]);
+  }, [control, defaults, getValues, set, subscribe]);
 
   return engine;
 }
