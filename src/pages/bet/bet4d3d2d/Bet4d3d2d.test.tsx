@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { openDialogTitles, renderScreen, settle, stackRoutes } from '../../../testing/renderScreen';
@@ -44,7 +44,7 @@ async function openBetPage(market = SYDNEY) {
   renderScreen('/main_page');
   await settle();
   // The bet page sits above the lobby, as when a market card opens it.
-  pushPage('BetPageController', market);
+  await act(async () => pushPage('BetPageController', market));
   await settle();
 }
 
@@ -68,7 +68,7 @@ async function submitRow1(number = '1234', stake = '1') {
 }
 const pressOk = async () => {
   const dialog = dialogStore.getState().dialogs.at(-1);
-  dialog?.buttons?.[0]?.onPress?.();
+  await act(async () => dialog?.buttons?.[0]?.onPress?.());
   await settle();
 };
 
