@@ -1,10 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { IFRAME_SANDBOX } from './iframeSandbox';
 import { isHttpUrl } from './isHttpUrl';
 import type { PageWebViewHandle, PageWebViewProps } from './types';
-
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /**
  * The browser's driven web view: an iframe whose address the page sets. A page cannot read the
@@ -42,7 +41,7 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
           key={load.count}
           src={load.url}
           title={load.url}
-          sandbox={SANDBOX}
+          sandbox={IFRAME_SANDBOX}
           data-testid={testID}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

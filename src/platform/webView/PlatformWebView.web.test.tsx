@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { IFRAME_SANDBOX, PlatformWebView } from './PlatformWebView.web';
+import { PageWebView } from './PageWebView.web';
+import { PlatformWebView } from './PlatformWebView.web';
+import { IFRAME_SANDBOX } from './iframeSandbox';
 
 jest.mock('../cookies/webCookies', () => ({
   webCookies: { set: jest.fn(async () => undefined), remove: jest.fn(async () => undefined) },
@@ -25,6 +27,12 @@ describe('the browser web view', () => {
       'allow-downloads',
     ])
       expect(allowed).not.toContain(widening);
+  });
+
+  it('frames the results archive, live draw and demo pages in the same sandbox', () => {
+    const view = render(<PageWebView initialUrl="http://127.0.0.1:4545/pages/linkDemoSlot" />);
+
+    expect(view.UNSAFE_root.findAll(isFrame)[0].props.sandbox).toBe(IFRAME_SANDBOX);
   });
 
   it('frames nothing for an address that is not http(s)', () => {

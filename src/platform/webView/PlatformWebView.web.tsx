@@ -1,17 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { IFRAME_SANDBOX } from './iframeSandbox';
 import { isHttpUrl } from './isHttpUrl';
 import type { PlatformWebViewProps } from './types';
 import { useInitialCookie } from './useInitialCookie';
-
-/**
- * Scripts, forms and pop-ups of the embedded page run, but the page always gets an origin of its
- * own (no allow-same-origin): even a page served from the app's own site can never read the
- * app's storage, cookies or document. Pop-ups stay sandboxed the same way (no escape), and the
- * page may not navigate the app's own page or start downloads.
- */
-export const IFRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** The browser's embedded page: an iframe filling its parent, created once the cookie is set. */
 export function PlatformWebView({ url, initialCookie, testID }: PlatformWebViewProps) {
