@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { NavBarProvider } from '../core/providers/NavBarProvider';
-import { Controller } from './Controller';
+import type { LazyPage } from '../widgets/lazyPage';
+import { Controller, guestPages } from './Controller';
 
 // The icon fonts count as loaded, so icons draw at once instead of after an async font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -22,19 +23,23 @@ jest.mock('./HomePageV2', () => {
   return { HomePageV2 };
 });
 
-// The bottom-bar pages read the content record and show web views; headings stand in for them.
-jest.mock('./LiveDraw', () => {
+// The other bottom-bar pages come with the member pages; they read the content record and show
+// web views, so headings stand in for them.
+jest.mock('./memberPages', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { LiveDraw: () => <Text role="heading">Live Draw</Text> };
+  return {
+    LiveDraw: () => <Text role="heading">Live Draw</Text>,
+    DemoPage: () => <Text role="heading">Demo Slot</Text>,
+    DataPengeluaran: () => <Text role="heading">Data Keluaran</Text>,
+  };
 });
-jest.mock('./DemoPage', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { DemoPage: () => <Text role="heading">Demo Slot</Text> };
-});
-jest.mock('./DataPengeluaran', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { DataPengeluaran: () => <Text role="heading">Data Keluaran</Text> };
-});
+
+// The other entries' pages are loaded once the login screen has shown; here, before each test.
+beforeAll(() =>
+  Promise.all(
+    Object.values(guestPages).map((page) => (page as Partial<LazyPage<object>>).preload?.()),
+  ),
+);
 
 beforeEach(() => {
   loginMounts = 0;

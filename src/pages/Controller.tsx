@@ -8,12 +8,18 @@ import { fontFamily } from '../platform/fonts/useAppFonts';
 import { withOpacity } from '../utils/constants/colors';
 import { argb, primaryColor, secondaryColor, textColor } from '../utils/constants/configValues';
 import { AppIcon } from '../widgets/AppIcon';
-import { DataPengeluaran } from './DataPengeluaran';
-import { DemoPage } from './DemoPage';
+import { lazyPage } from '../widgets/lazyPage';
 import { HomePageV2 } from './HomePageV2';
-import { LiveDraw } from './LiveDraw';
 
-const guestPages: Record<GuestPage, ComponentType> = {
+// The first screen is the login screen; the other guest entries come with the member pages,
+// fetched once the login screen shows.
+const memberPages = () => import('./memberPages');
+const LiveDraw = lazyPage(() => memberPages().then((m) => m.LiveDraw));
+const DemoPage = lazyPage(() => memberPages().then((m) => m.DemoPage));
+const DataPengeluaran = lazyPage(() => memberPages().then((m) => m.DataPengeluaran));
+
+/** The page of each bottom-bar entry. */
+export const guestPages: Record<GuestPage, ComponentType> = {
   HomePageV2,
   LiveDraw,
   DemoPage,

@@ -8,6 +8,8 @@ export { CustomWebView } from './CustomWebView';
 export { DepositPage } from './DepositPage';
 export { LiveChat } from './LiveChatPage';
 export { LiveDraw } from './LiveDraw';
+export { DemoPage } from './DemoPage';
+export { DataPengeluaran } from './DataPengeluaran';
 export { MainPage } from './MainPage';
 export { MemoPage } from './MemoPage';
 export { ReferralPage } from './ReferralPage';

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../core/providers/AppProviders';
 import { pages, SessionExpiredDialogs } from '../MyApp';
+import { guestPages } from '../pages/Controller';
 import type { LazyPage } from '../widgets/lazyPage';
 import { flushPendingNavigation, navigationRef } from '../utils/navigation';
 import type { RootStackParamList, RouteName } from '../utils/routes';
@@ -19,9 +20,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const routeNames = Object.keys(pages) as RouteName[];
 
 // Pages load their modules when first shown; loading them all up front lets a test find a page's
-// content right after rendering it, as a member finds it once the module is there.
+// content right after rendering it, as a member finds it once the module is there. (A test that
+// stands its own guest shell in for the real one has no guest pages.)
+const guestShellPages = (): unknown[] =>
+  Object.values((guestPages as typeof guestPages | undefined) ?? {});
 beforeAll(() =>
-  Promise.all(Object.values(pages).map((page) => (page as Partial<LazyPage<object>>).preload?.())),
+  Promise.all(
+    [...Object.values(pages), ...guestShellPages()].map((page) =>
+      (page as Partial<LazyPage<object>>).preload?.(),
+    ),
+  ),
 );
 
 /** Lets pending promises and zero-delay timers run. */
