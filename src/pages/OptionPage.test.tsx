@@ -12,7 +12,7 @@ jest.mock('../sections/home/MainSection', () => {
 });
 jest.mock('./Controller', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Controller: () => <Text>guest shell</Text> };
+  return { Controller: () => <Text>guest shell</Text>, guestPages: {} };
 });
 
 const backend = setUpFakeBackend();

@@ -20,13 +20,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const routeNames = Object.keys(pages) as RouteName[];
 
 // Pages load their modules when first shown; loading them all up front lets a test find a page's
-// content right after rendering it, as a member finds it once the module is there. (A test that
-// stands its own guest shell in for the real one has no guest pages.)
-const guestShellPages = (): unknown[] =>
-  Object.values((guestPages as typeof guestPages | undefined) ?? {});
+// content right after rendering it, as a member finds it once the module is there.
 beforeAll(() =>
   Promise.all(
-    [...Object.values(pages), ...guestShellPages()].map((page) =>
+    [...Object.values(pages), ...Object.values(guestPages)].map((page) =>
       (page as Partial<LazyPage<object>>).preload?.(),
     ),
   ),

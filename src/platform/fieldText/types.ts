@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 /** Where a text field's value lives: read it now, and hear of every later change. */
 export interface FieldTextSource {
+  /** A field's value as a text field shows it ("" for anything but a text). */
   getText(name: string): string;
   /** Calls `listener` after each change of the field; returns the unsubscribe. */
   subscribe(name: string, listener: () => void): () => void;

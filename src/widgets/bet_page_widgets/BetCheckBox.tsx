@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+
 import { CheckBoxView } from './CheckBoxView';
 import { type BetFieldSource, useBetFieldValue } from './useBetFieldValue';
 

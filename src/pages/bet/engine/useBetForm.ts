@@ -16,10 +16,6 @@ export interface BetFormEngine extends BetFieldSource {
   control: Control<FieldValues>;
   /** The current value of a field. */
   get(name: string): BetFieldValue;
-  /** A field's value as a text field shows it ("" for anything but a text). */
-  getText(name: string): string;
-  /** Calls `listener` after each change of the field's value; returns the unsubscribe. */
-  subscribe(name: string, listener: () => void): () => void;
   /** Sets a field as a rule does: the field redraws, no change rule runs. */
   set(name: string, value: BetFieldValue): void;
   /** Sets a field as typing does: the field redraws, then the form's change rule runs. */
