@@ -1,10 +1,10 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onSessionExpired } from './core/api/sessionExpired';
+import { createPageStack } from './platform/pageStack/createPageStack';
 import { Controller } from './pages/Controller';
 import { HomePageV2 } from './pages/HomePageV2';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';
@@ -38,7 +38,7 @@ const RTP = lazyPage(() => memberPages().then((m) => m.RTP));
 const WithdrawPage = lazyPage(() => memberPages().then((m) => m.WithdrawPage));
 const BetPageController = lazyPage(() => memberPages().then((m) => m.BetPageController));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 
 export const appTheme: Theme = {
   ...DarkTheme,

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../core/providers/AppProviders';
 import { pages, SessionExpiredDialogs } from '../MyApp';
+import { createPageStack } from '../platform/pageStack/createPageStack';
 import { guestPages } from '../pages/Controller';
 import type { LazyPage } from '../widgets/lazyPage';
 import { flushPendingNavigation, navigationRef } from '../utils/navigation';
@@ -16,7 +16,7 @@ import { DialogHost } from '../widgets/dialogs/DialogHost';
 import { SnackBarHost } from '../widgets/SnackBarHost';
 import { closeAllDialogs, dialogStore } from '../utils/dialogStore';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 const routeNames = Object.keys(pages) as RouteName[];
 
 // Pages load their modules when first shown; loading them all up front lets a test find a page's
