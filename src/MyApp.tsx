@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onSessionExpired } from './core/api/sessionExpired';
 import { createPageStack } from './platform/pageStack/createPageStack';
+import { initialSafeAreaMetrics } from './platform/safeArea/initialSafeAreaMetrics';
 import { Controller } from './pages/Controller';
 import { HomePageV2 } from './pages/HomePageV2';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';
@@ -110,7 +111,7 @@ export function PrefetchLobby() {
  * and the dialogs above the pages. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <View style={styles.root}>
         <DialogBackground style={styles.pages}>
           <NavigationContainer
