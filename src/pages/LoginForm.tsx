@@ -1,0 +1,142 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { memo, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UserService } from '../core/services/UserService';
+import { fontFamily } from '../platform/fonts/useAppFonts';
+import { buttonColor, textColor } from '../utils/constants/configValues';
+import { pushPage, replacePage } from '../utils/navigation';
+import { SharedPrefs } from '../utils/SharedPrefs';
+import { useBusyAction } from '../utils/useBusyAction';
+import { CustomButton } from '../widgets/CustomButton';
+import { customShowDialog } from '../widgets/dialogs/customShowDialog';
+import { loadingDialog } from '../widgets/dialogs/loadingDialog';
+import { FormTextField } from '../widgets/FormTextField';
+import { checkIngatSaya } from './useStartupChecks';
+
+export function usernameErrorText(username: string): string | undefined {
+  if (username.length === 0) return 'Username tidak boleh kosong.';
+  if (username.length < 4) return 'Username minimal 4 karakter.';
+  return undefined;
+}
+
+export function passwordErrorText(password: string): string | undefined {
+  if (password.length === 0) return 'Password tidak boleh kosong.';
+  if (password.length < 6) return 'Password minimal 6 karakter.';
+  return undefined;
+}
+
+interface LoginValues {
+  username: string;
+  password: string;
+}
+
+/**
+ * The login screen's form: heading, user name, password, "Ingat saya", "Masuk" and "Daftar".
+ * The form's state lives here, so a change of a field or of its errors redraws the form and not
+ * the banners and the rest of the screen. `isShown` tells whether the screen is still shown.
+ */
+export const LoginForm = memo(function LoginForm({ isShown }: { isShown: () => boolean }) {
+  // The remembered login is read from memory at once, so the first frame already shows it.
+  const [remembered] = useState(checkIngatSaya);
+  const [ingatSaya, setIngatSaya] = useState(remembered.ingatSaya);
+  const { control, trigger, getValues, setFocus } = useForm<LoginValues>({
+    mode: 'onChange',
+    defaultValues: { username: remembered.username, password: remembered.password },
+  });
+
+  // The login form shows its errors from the first display on, not only once touched.
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const { run: masuk } = useBusyAction(async () => {
+    if (!(await trigger())) {
+      void customShowDialog('Gagal masuk', 'Username/Password tidak boleh kosong.');
+      return;
+    }
+    const { username, password } = getValues();
+    const loading = loadingDialog();
+    // Kept at every attempt, before the outcome is known, so the next showing can fill it in.
+    SharedPrefs.password = ingatSaya ? password : '';
+    let accepted: boolean;
+    try {
+      accepted = await UserService.login(username, password, ingatSaya);
+    } catch {
+      return;
+    } finally {
+      loading.close();
+    }
+    if (!isShown()) return;
+    if (accepted) replacePage('/main_page');
+    else void customShowDialog('Gagal masuk', 'Username/Password salah.');
+  });
+
+  return (
+    <>
+      <Text style={styles.heading} role="heading">
+        Silahkan login untuk bermain
+      </Text>
+      <FormTextField
+        control={control}
+        name="username"
+        hintText="Username"
+        rules={{ validate: (value) => usernameErrorText(value) ?? true }}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('password')}
+      />
+      <View style={styles.gap} />
+      <FormTextField
+        control={control}
+        name="password"
+        hintText="Password"
+        password
+        rules={{ validate: (value) => passwordErrorText(value) ?? true }}
+        returnKeyType="go"
+        onSubmitEditing={() => void masuk()}
+      />
+      <View style={styles.rememberRow}>
+        <Text style={styles.rememberLabel}>Ingat saya</Text>
+        <Pressable
+          role="checkbox"
+          accessibilityRole="checkbox"
+          accessibilityLabel="Ingat saya"
+          accessibilityState={{ checked: ingatSaya }}
+          aria-checked={ingatSaya}
+          onPress={() => setIngatSaya((value) => !value)}
+          hitSlop={8}
+        >
+          <MaterialIcons
+            name={ingatSaya ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={ingatSaya ? buttonColor : textColor}
+          />
+        </Pressable>
+      </View>
+      <CustomButton text="Masuk" onPressed={() => void masuk()} />
+      <View style={styles.gap} />
+      <CustomButton text="Daftar" onPressed={() => pushPage('RegistrationPageV2')} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    color: textColor,
+    fontSize: 18,
+    fontFamily: fontFamily.bold,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  gap: { height: 16 },
+  rememberRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginVertical: 12,
+    gap: 8,
+  },
+  rememberLabel: { color: textColor, fontSize: 14, fontFamily: fontFamily.regular },
+});
