@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UserService } from '../core/services/UserService';
 import { fontFamily } from '../platform/fonts/useAppFonts';
-import { buttonColor, textColor } from '../utils/constants/configValues';
+import { textColor } from '../utils/constants/configValues';
 import { pushPage, replacePage } from '../utils/navigation';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { useBusyAction } from '../utils/useBusyAction';
+import { CheckBoxView } from '../widgets/CheckBoxView';
 import { CustomButton } from '../widgets/CustomButton';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { loadingDialog } from '../widgets/dialogs/loadingDialog';
@@ -99,21 +99,11 @@ export const LoginForm = memo(function LoginForm({ isShown }: { isShown: () => b
       />
       <View style={styles.rememberRow}>
         <Text style={styles.rememberLabel}>Ingat saya</Text>
-        <Pressable
-          role="checkbox"
-          accessibilityRole="checkbox"
-          accessibilityLabel="Ingat saya"
-          accessibilityState={{ checked: ingatSaya }}
-          aria-checked={ingatSaya}
+        <CheckBoxView
+          label="Ingat saya"
+          checked={ingatSaya}
           onPress={() => setIngatSaya((value) => !value)}
-          hitSlop={8}
-        >
-          <MaterialIcons
-            name={ingatSaya ? 'check-box' : 'check-box-outline-blank'}
-            size={24}
-            color={ingatSaya ? buttonColor : textColor}
-          />
-        </Pressable>
+        />
       </View>
       <CustomButton text="Masuk" onPressed={() => void masuk()} />
       <View style={styles.gap} />

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { CheckBoxView } from './CheckBoxView';
+import { CheckBoxView } from '../CheckBoxView';
 import { type BetFieldSource, useBetFieldValue } from './useBetFieldValue';
 
 /** A true/false field of a bet form drawn as a check box ("BB" of a row). */

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { CheckBoxView } from '../../../widgets/bet_page_widgets/CheckBoxView';
+import { CheckBoxView } from '../../../widgets/CheckBoxView';
 
 /** The "BB" check box of the header line; it can be ticked, nothing reads it yet. */
 export function HeaderCheckBox() {

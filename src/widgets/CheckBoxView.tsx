@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { buttonColor, textColor } from '../../utils/constants/configValues';
+import { buttonColor, textColor } from '../utils/constants/configValues';
 
-/** A check box of the bet forms, named for screen readers. */
+/** A check box named for screen readers (the login's "Ingat saya", the bet forms). */
 export function CheckBoxView({
   label,
   checked,
@@ -22,7 +22,7 @@ export function CheckBoxView({
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
-      hitSlop={6}
+      hitSlop={8}
     >
       <MaterialIcons
         name={checked ? 'check-box' : 'check-box-outline-blank'}
