@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { callbackDispatcher } from './callbackDispatcher';
@@ -6,11 +6,12 @@ import { AppProviders } from './core/providers/AppProviders';
 import { MyApp } from './MyApp';
 import { registerAppRoot } from './platform/appRoot/registerAppRoot';
 import { backgroundScheduler } from './platform/backgroundTask/backgroundScheduler';
-import { loadAppFonts, useAppFonts } from './platform/fonts/useAppFonts';
+import { loadAppFonts } from './platform/fonts/appFonts';
 import { AppInfo } from './utils/AppInfo';
 import { primaryColor, textColor } from './utils/constants/configValues';
 import { Notif } from './utils/Notif';
 import { SharedPrefs } from './utils/SharedPrefs';
+import { type TrackedPromise, trackPromise, usePromiseState } from './utils/trackedPromise';
 
 /** The device services, each ready before the next is started. */
 export async function startUp(): Promise<void> {
@@ -20,36 +21,30 @@ export async function startUp(): Promise<void> {
   await new Notif().init();
 }
 
-let started: Promise<void> | undefined;
+let started: TrackedPromise | undefined;
+let fontsLoaded: TrackedPromise | undefined;
 
-function useStartUp(): 'starting' | 'ready' | 'failed' {
-  const [state, setState] = useState<'starting' | 'ready' | 'failed'>('starting');
-  useEffect(() => {
-    let live = true;
-    started ??= startUp();
-    started.then(
-      () => live && setState('ready'),
-      () => live && setState('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
+/** Starts start-up and the first screen's fonts, once; followed so that a render can read them. */
+function startOnce() {
+  fontsLoaded ??= trackPromise(loadAppFonts());
+  started ??= trackPromise(startUp());
+  return { started, fontsLoaded };
 }
 
 /** Waits for start-up and the fonts, then shows the holders and the root view. */
 export function AppRoot() {
-  const state = useStartUp();
-  const fontsReady = useAppFonts();
-  if (state === 'failed') {
+  const { started, fontsLoaded } = startOnce();
+  const state = usePromiseState(started);
+  // The fonts' promise never fails: a font that does not load leaves its text in the system font.
+  const fontsReady = usePromiseState(fontsLoaded) !== 'pending';
+  if (state === 'rejected') {
     return (
       <View style={styles.centre}>
         <Text style={styles.text}>Aplikasi gagal dimulai. Silakan buka kembali aplikasi.</Text>
       </View>
     );
   }
-  if (state !== 'ready' || !fontsReady) return <View style={styles.centre} />;
+  if (state === 'pending' || !fontsReady) return <View style={styles.centre} />;
   return (
     <AppProviders>
       <MyApp />
@@ -64,8 +59,7 @@ export function AppRoot() {
  * as the bundle has loaded) and shows the first screen when start-up has finished.
  */
 export function main(): void {
-  void loadAppFonts();
-  started = startUp();
+  startOnce();
   registerAppRoot(AppRoot);
 }
 

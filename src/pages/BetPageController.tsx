@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { UserSection } from '../sections/UserSection';
 import { primaryColor, textColor } from '../utils/constants/configValues';
 import type { RootStackParamList } from '../utils/routes';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GuestPage } from '../core/models/NavBarDTO';
 import { useNavBarProvider } from '../core/providers/NavBarProvider';
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { withOpacity } from '../utils/constants/colors';
 import { argb, primaryColor, secondaryColor, textColor } from '../utils/constants/configValues';
 import { AppIcon } from '../widgets/AppIcon';

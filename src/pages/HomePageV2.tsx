@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCmsProvider } from '../core/providers/CmsProvider';
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { AppInfo } from '../utils/AppInfo';
 import { withOpacity } from '../utils/constants/colors';
 import { argb, primaryColor, textColor, webName } from '../utils/constants/configValues';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UserService } from '../core/services/UserService';
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { textColor } from '../utils/constants/configValues';
 import { pushPage, replacePage } from '../utils/navigation';
 import { SharedPrefs } from '../utils/SharedPrefs';

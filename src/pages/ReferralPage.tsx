@@ -12,7 +12,7 @@ import {
   getReferralInfo,
   getReferralRunningBonus,
 } from '../core/services/ReferralService';
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { copyToClipboard } from '../platform/clipboard/copyToClipboard';
 import { buttonColor, primaryColor, secondaryColor } from '../utils/constants/configValues';
 import { showSnackBar } from '../utils/snackBarStore';

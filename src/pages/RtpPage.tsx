@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { primaryColor, secondaryColor, textColor } from '../utils/constants/configValues';
 import { AppBarBackButton } from '../widgets/AppBarBackButton';
 import { ContentLinkView } from '../widgets/ContentLinkView';

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { useCmsProviderApi } from '../core/providers/CmsProvider';
 import { getBalance } from '../core/services/BalanceService';
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { textColor } from '../utils/constants/configValues';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { useIsShown } from '../utils/useIsShown';

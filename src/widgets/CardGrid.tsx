@@ -1,7 +1,7 @@
 import React, { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { tertiaryColor, textColor } from '../utils/constants/configValues';
 
 /** Two cards a line, as tall as all its cards: the page around it does the scrolling. */

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { FadingBorderView } from '../platform/fade/FadingBorderView';
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { buttonColor, textColor } from '../utils/constants/configValues';
 import { pushPage } from '../utils/navigation';
 import { AppBar } from './AppBar';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { autoStartSettings } from '../platform/autoStart/autoStartSettings';
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { tertiaryColor, textColor } from '../utils/constants/configValues';
 import { endSession } from '../utils/endSession';
 import { pushPage } from '../utils/navigation';

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { textColor } from '../utils/constants/configValues';
 import { type ResultDrawing, resultDrawing } from './liveGameResultDrawing';
 import { ResultPicture } from './ResultPicture';

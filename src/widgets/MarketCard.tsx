@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DataKeluaranModel } from '../core/models/DataKeluaranModel';
-import { fontFamily } from '../platform/fonts/useAppFonts';
+import { fontFamily } from '../platform/fonts/appFonts';
 import { buttonColor, textColor } from '../utils/constants/configValues';
 import { parseResultTime } from '../utils/countdown';
 import { cardStyles } from './CardGrid';

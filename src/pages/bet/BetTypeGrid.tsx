@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../platform/fonts/useAppFonts';
+import { fontFamily } from '../../platform/fonts/appFonts';
 import { buttonColor, tertiaryColor, textColor } from '../../utils/constants/configValues';
 import { BET_TYPES } from './betTypes';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../platform/fonts/useAppFonts';
+import { fontFamily } from '../../platform/fonts/appFonts';
 import { tertiaryColor, textColor } from '../../utils/constants/configValues';
 
 export const GAME_TABS = ['SEMUA', 'CASINO', 'TOGEL', 'SLOT'] as const;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../platform/fonts/useAppFonts';
+import { fontFamily } from '../../platform/fonts/appFonts';
 import { tertiaryColor, textColor } from '../../utils/constants/configValues';
 import { pushPage } from '../../utils/navigation';
 import type { NamedRoute } from '../../utils/routes';

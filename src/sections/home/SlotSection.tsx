@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getSlotUrl } from '../../core/services/ResultsService';
-import { fontFamily } from '../../platform/fonts/useAppFonts';
+import { fontFamily } from '../../platform/fonts/appFonts';
 import { textColor } from '../../utils/constants/configValues';
 import { useIsShown } from '../../utils/useIsShown';
 import { CardGrid } from '../../widgets/CardGrid';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamily } from '../../platform/fonts/useAppFonts';
+import { fontFamily } from '../../platform/fonts/appFonts';
 import { primaryColor } from '../../utils/constants/configValues';
 
 /** A button of the bet forms: 30 % of the width, rounded, its text in the page colour. */

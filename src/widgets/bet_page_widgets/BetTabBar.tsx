@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../platform/fonts/useAppFonts';
+import { fontFamily } from '../../platform/fonts/appFonts';
 import { betTabs } from '../../utils/bet/marketRules';
 import { buttonColor, textColor } from '../../utils/constants/configValues';
 

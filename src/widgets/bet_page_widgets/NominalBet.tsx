@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../platform/fonts/useAppFonts';
+import { fontFamily } from '../../platform/fonts/appFonts';
 import { textColor } from '../../utils/constants/configValues';
 
 /** The amount legend: amounts are typed in thousands of rupiah. */

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../platform/fonts/useAppFonts';
+import { fontFamily } from '../../platform/fonts/appFonts';
 import { EN_US, type NumberFormat, formatNumber } from '../../utils/formatNumber';
 import { primaryColor, tertiaryColor, textColor } from '../../utils/constants/configValues';
 

@@ -5,7 +5,7 @@ import { useCmsProviderApi } from '../../../core/providers/CmsProvider';
 import type { TotalanRow } from '../../../core/models/TotalanRow';
 import { getTotalan4D3D2D } from '../../../core/services/BetService';
 import { failureText } from '../../../core/api/request';
-import { fontFamily } from '../../../platform/fonts/useAppFonts';
+import { fontFamily } from '../../../platform/fonts/appFonts';
 import { changeTabColor } from '../../../utils/bet/marketRules';
 import { buttonColor, textColor } from '../../../utils/constants/configValues';
 import { BetPerhatian } from '../../../widgets/bet_page_widgets/BetPerhatian';

@@ -2,7 +2,7 @@ import React, { type ReactNode, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { type BetOutcome, type BetSlug, confirmBet } from '../../../core/services/BetService';
-import { fontFamily } from '../../../platform/fonts/useAppFonts';
+import { fontFamily } from '../../../platform/fonts/appFonts';
 import { buttonColor, tertiaryColor } from '../../../utils/constants/configValues';
 import { useBusyAction } from '../../../utils/useBusyAction';
 import { BetKirimButton } from '../../../widgets/bet_page_widgets/BetKirimButton';

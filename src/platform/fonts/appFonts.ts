@@ -2,8 +2,7 @@ import { Karla_400Regular } from '@expo-google-fonts/karla/400Regular';
 import { Karla_700Bold } from '@expo-google-fonts/karla/700Bold';
 import { Karla_800ExtraBold } from '@expo-google-fonts/karla/800ExtraBold';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { isLoaded, loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { loadAsync } from 'expo-font';
 
 /** The app's font families, by the names the loaded fonts are registered under. */
 export const fontFamily = {
@@ -42,25 +41,4 @@ export function loadAppFonts(): Promise<void> {
     loadAsync(laterFonts).catch(ignoreFailure);
   }
   return firstScreenLoad;
-}
-
-const firstScreenReady = () => Object.keys(firstScreenFonts).every((family) => isLoaded(family));
-
-/**
- * True once the screens may be drawn, which waits only for the weights of the first screen. A
- * font that fails to load does not keep the app from starting: the text then falls back to the
- * system font.
- */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(firstScreenReady);
-  useEffect(() => {
-    let live = true;
-    void loadAppFonts().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
 }
