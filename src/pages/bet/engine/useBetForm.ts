@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type Control, type FieldValues, useForm } from 'react-hook-form';
+import { type FieldValues, useForm } from 'react-hook-form';
 
 import type {
   BetFieldSource,
@@ -11,9 +11,6 @@ export type BetFieldValues = Record<string, BetFieldValue>;
 
 /** The named fields of a bet form and the operations its rules use. */
 export interface BetFormEngine extends BetFieldSource {
-  /** For reading through react-hook-form; every write goes through set(), change() or reset(),
-   * which are what tell the fields. */
-  control: Control<FieldValues>;
   /** The current value of a field. */
   get(name: string): BetFieldValue;
   /** Sets a field as a rule does: the field redraws, no change rule runs. */
@@ -49,7 +46,7 @@ export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetForm
     onChangeRef.current = onChange;
   });
 
-  const { setValue, getValues, control } = form;
+  const { setValue, getValues } = form;
   const [listeners] = useState(() => new Map<string, Set<() => void>>());
   const subscribe = useCallback(
     (name: string, listener: () => void) => {
@@ -73,7 +70,6 @@ export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetForm
 
   const engine = useMemo<BetFormEngine>(() => {
     const self: BetFormEngine = {
-      control,
       get: (name) => getValues(name) as BetFieldValue,
       getText: (name) => {
         const value: unknown = getValues(name);
@@ -90,7 +86,7 @@ export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetForm
       },
     };
     return self;
-  }, [control, defaults, getValues, set, subscribe]);
+  }, [defaults, getValues, set, subscribe]);
 
   return engine;
 }
