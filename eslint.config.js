@@ -49,12 +49,20 @@ const fontRoot = {
 /** Reply readers are written with valibot. */
 const oldReader = {
   name: 'zod',
-  message: "Reply readers use valibot: import * as v from 'valibot'.",
+  message:
+    "Reply readers use valibot, through src/core/models/schema: import * as v from '…/schema'.",
+};
+
+/** valibot is reached through src/core/models/schema, whose names the bundles keep. */
+const readerLibrary = {
+  name: 'valibot',
+  message:
+    'Import valibot through src/core/models/schema (add the function there): the production bundles keep only the names it re-exports.',
 };
 
 const restrict = (...patterns) => [
   'error',
-  { paths: [iconRoot, oldReader], patterns: [fontRoot, ...patterns] },
+  { paths: [iconRoot, oldReader, readerLibrary], patterns: [fontRoot, ...patterns] },
 ];
 
 const testFiles = [
@@ -91,6 +99,10 @@ module.exports = defineConfig([
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': restrict(nativeModules, screenLayers) },
+  },
+  {
+    files: ['src/core/models/schema.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/utils/**/*.ts', 'src/utils/**/*.tsx'],

@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import * as v from 'valibot';
+import * as v from '../core/models/schema';
 
 import promosiFile from '../../assets/json/promosi.json';
 import { UserSection } from '../sections/UserSection';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 
 /** The demo games whose banner and link the content endpoint sends, in the order it sends them.
  * "HeartRio" and "RagingBull" still arrive but are no longer shown. */

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 
 const OBJECT_SCHEMAS = new Set(['object', 'loose_object', 'strict_object', 'object_with_rest']);
 

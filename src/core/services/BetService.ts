@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../models/schema';
 
 import { type ApiResult, callApi, failureText, serverMessage } from '../api/request';
 import { isTotoMarket } from '../../utils/bet/marketRules';

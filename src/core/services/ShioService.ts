@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../models/schema';
 
 import { type ApiResult, callApi } from '../api/request';
 import { apiUrl } from '../../utils/apiUrl';
