@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconRef } from '../core/models/IconRef';
+import { MaterialIcon } from '../platform/fonts/MaterialIcon';
 
 /** The toolkit's default icon size. */
 export const DEFAULT_ICON_SIZE = 24;
@@ -20,7 +20,7 @@ export function AppIcon({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <MaterialIcons
+    <MaterialIcon
       name={icon.name}
       size={size}
       color={color}

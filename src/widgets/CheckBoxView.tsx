@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { MaterialIcon } from '../platform/fonts/MaterialIcon';
 import { buttonColor, textColor } from '../utils/constants/configValues';
 
 /** A check box named for screen readers (the login's "Ingat saya", the bet forms). */
@@ -24,7 +24,7 @@ export function CheckBoxView({
       onPress={onPress}
       hitSlop={8}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={checked ? buttonColor : textColor}

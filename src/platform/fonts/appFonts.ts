@@ -1,8 +1,9 @@
 import { Karla_400Regular } from '@expo-google-fonts/karla/400Regular';
 import { Karla_700Bold } from '@expo-google-fonts/karla/700Bold';
 import { Karla_800ExtraBold } from '@expo-google-fonts/karla/800ExtraBold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
+
+import { MaterialIcon } from './MaterialIcon';
 
 /** The app's font families, by the names the loaded fonts are registered under. */
 export const fontFamily = {
@@ -21,7 +22,7 @@ const firstScreenFonts = {
  * font, whose icons appear as soon as it is there. */
 const laterFonts = {
   [fontFamily.extraBold]: Karla_800ExtraBold,
-  ...MaterialIcons.font,
+  ...MaterialIcon.font,
 };
 
 function ignoreFailure(): void {
