@@ -40,6 +40,12 @@ const iconRoot = {
   message: "Import one set from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
 
+/** The full Material set carries every glyph name (45 KB); the app's set lists the ones it draws. */
+const fullMaterialSet = {
+  name: '@expo/vector-icons/MaterialIcons',
+  message: 'Draw icons with src/platform/fonts/MaterialIcon; add a glyph to materialGlyphs.ts.',
+};
+
 /** A font package's root module brings every weight along; import the weight used. */
 const fontRoot = {
   regex: '^@expo-google-fonts/[^/]+$',
@@ -62,7 +68,10 @@ const readerLibrary = {
 
 const restrict = (...patterns) => [
   'error',
-  { paths: [iconRoot, oldReader, readerLibrary], patterns: [fontRoot, ...patterns] },
+  {
+    paths: [iconRoot, fullMaterialSet, oldReader, readerLibrary],
+    patterns: [fontRoot, ...patterns],
+  },
 ];
 
 const testFiles = [
