@@ -83,16 +83,23 @@ function writeBlankProject(dir) {
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
 }
 
+/** Sizes of every script of a build, and of the one its page loads at start (the entry's). */
 function scriptSizes(buildDir) {
   const jsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const all = { raw: 0, gzip: 0 };
+  const start = { raw: 0, gzip: 0 };
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const bytes = readFileSync(path.join(jsDir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    all.raw += bytes.length;
+    all.gzip += gzip;
+    if (html.includes(file)) {
+      start.raw += bytes.length;
+      start.gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return { all, start };
 }
 
 async function startBackend(staticDir) {
@@ -206,8 +213,11 @@ async function main() {
       `blank first screen:           median ${blank.toFixed(0)} ms  [${times.blank.map((t) => t.toFixed(0)).join(', ')}]`,
     );
     console.log(`ratio app/blank: ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO})`);
-    console.log(`app   script: ${kb(sizes.app.raw)} raw, ${kb(sizes.app.gzip)} gzip`);
-    console.log(`blank script: ${kb(sizes.blank.raw)} raw, ${kb(sizes.blank.gzip)} gzip`);
+    const size = ({ raw, gzip }) => `${kb(raw)} raw, ${kb(gzip)} gzip`;
+    console.log(
+      `app   start-up script: ${size(sizes.app.start)}; all scripts: ${size(sizes.app.all)}`,
+    );
+    console.log(`blank start-up script: ${size(sizes.blank.start)}`);
   } finally {
     await browser?.close();
     backend?.stop();
