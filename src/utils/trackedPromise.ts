@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 export type PromiseState = 'pending' | 'fulfilled' | 'rejected';
 
@@ -15,6 +15,12 @@ export function trackPromise(promise: Promise<unknown>): TrackedPromise {
     state: 'pending' as PromiseState,
     subscribe(listener: () => void) {
       listeners.add(listener);
+      // Settled before this subscriber came: it hears of it all the same.
+      if (tracked.state !== 'pending') {
+        queueMicrotask(() => {
+          if (listeners.has(listener)) listener();
+        });
+      }
       return () => {
         listeners.delete(listener);
       };
@@ -33,8 +39,13 @@ export function trackPromise(promise: Promise<unknown>): TrackedPromise {
 
 /**
  * The state of a tracked promise, redrawing the caller when it settles. A promise that settled
- * before the first render is seen settled in it: no frame waits for an effect to ask.
+ * before the first render is seen settled in it: no frame waits for an effect to ask. The redraw
+ * is a state update of default priority, not a store read (`useSyncExternalStore` redraws
+ * synchronously, and React then runs the mount effects of what it draws before the browser can
+ * paint it): the screen a settled start-up reveals is painted first.
  */
 export function usePromiseState(tracked: TrackedPromise): PromiseState {
-  return useSyncExternalStore(tracked.subscribe, () => tracked.state);
+  const [state, setState] = useState(tracked.state);
+  useEffect(() => tracked.subscribe(() => setState(tracked.state)), [tracked]);
+  return state;
 }
