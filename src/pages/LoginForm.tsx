@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { createFormControl } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UserService } from '../core/services/UserService';
@@ -12,6 +12,7 @@ import { CheckBoxView } from '../widgets/CheckBoxView';
 import { CustomButton } from '../widgets/CustomButton';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { loadingDialog } from '../widgets/dialogs/loadingDialog';
+import { FormLifecycle } from '../widgets/form/FormLifecycle';
 import { FormTextField } from '../widgets/FormTextField';
 import { checkIngatSaya } from './useStartupChecks';
 
@@ -41,10 +42,13 @@ export const LoginForm = memo(function LoginForm({ isShown }: { isShown: () => b
   // The remembered login is read from memory at once, so the first frame already shows it.
   const [remembered] = useState(checkIngatSaya);
   const [ingatSaya, setIngatSaya] = useState(remembered.ingatSaya);
-  const { control, trigger, getValues, setFocus } = useForm<LoginValues>({
-    mode: 'onChange',
-    defaultValues: { username: remembered.username, password: remembered.password },
-  });
+  // Made here and started by FormLifecycle after the first paint (see there).
+  const [{ control, trigger, getValues, setFocus, formControl }] = useState(() =>
+    createFormControl<LoginValues>({
+      mode: 'onChange',
+      defaultValues: { username: remembered.username, password: remembered.password },
+    }),
+  );
 
   // The login form shows its errors from the first display on, not only once touched.
   useEffect(() => {
@@ -75,6 +79,7 @@ export const LoginForm = memo(function LoginForm({ isShown }: { isShown: () => b
 
   return (
     <>
+      <FormLifecycle formControl={formControl} />
       <Text style={styles.heading} role="heading">
         Silahkan login untuk bermain
       </Text>
