@@ -34,4 +34,19 @@ describe('usePromiseState', () => {
     expect(screen.getByText(expected)).toBeOnTheScreen();
     expect(renders).toEqual(['pending', expected]);
   });
+
+  it('tells a subscriber that comes after the promise settled, once', async () => {
+    const tracked = trackPromise(Promise.resolve());
+    await Promise.resolve();
+    expect(tracked.state).toBe('fulfilled');
+    const heard = jest.fn();
+    const unsubscribe = tracked.subscribe(heard);
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    const late = jest.fn();
+    tracked.subscribe(late)();
+    await Promise.resolve();
+    expect(late).not.toHaveBeenCalled();
+  });
 });
