@@ -3,8 +3,9 @@
 //
 //   node bench/startup.mjs            (BENCH_PORT, default 4610; BENCH_RUNS, default 7)
 //
-// Both builds are exported with `expo export --platform web` and served together by dev-backend
-// on 127.0.0.1 (the app at "/", the blank at "/blank.html"). Each run opens a fresh browser
+// The app is built as it is shipped (scripts/export-web.mjs: `expo export --platform web`, then
+// the compile hint of plugins/webCompileHints.js), the blank as Expo exports it; both are served
+// together by dev-backend on 127.0.0.1 (the app at "/", the blank at "/blank.html"). Each run opens a fresh browser
 // context (empty cache) in Debian's headless chromium with the CPU slowed down 4 times, and
 // measures from the start of navigation to the first animation frame in which the login
 // screen's "Masuk" (or the blank's text) is on screen. Runs alternate between the two builds.
@@ -41,6 +42,20 @@ const EXPO_ENV = {
   CI: '1',
 };
 
+/** The app exactly as it is shipped: the project's own browser build step. */
+function exportApp(outDir) {
+  const result = spawnSync('node', ['scripts/export-web.mjs', outDir], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, ...EXPO_ENV },
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error('scripts/export-web.mjs failed');
+  }
+}
+
+/** A project as Expo exports it. */
 function exportWeb(projectDir, outDir) {
   const result = spawnSync(
     'npx',
@@ -177,7 +192,7 @@ async function main() {
   let browser;
   try {
     console.log('exporting the app ...');
-    exportWeb(ROOT, path.join(work, 'app'));
+    exportApp(path.join(work, 'app'));
     console.log('exporting the blank entry ...');
     writeBlankProject(blankProject);
     exportWeb(blankProject, path.join(work, 'blank'));

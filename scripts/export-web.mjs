@@ -1,5 +1,8 @@
 // Builds the browser version of the app into dist/ (served by dev-backend on the same origin).
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const { addCompileHints } = createRequire(import.meta.url)('../plugins/webCompileHints.js');
 
 const outDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
@@ -17,4 +20,5 @@ const result = spawnSync(
     },
   },
 );
+if (result.status === 0) addCompileHints(outDir);
 process.exit(result.status ?? 1);
