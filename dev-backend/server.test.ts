@@ -200,6 +200,53 @@ describe('overrides', () => {
   });
 });
 
+describe('replies held back or dropped after the route has run', () => {
+  const setOverride = (override: object) =>
+    call({ method: 'POST', url: '/__dev/override', payload: JSON.stringify(override) });
+
+  it('places the bet, then holds its reply for the given time', async () => {
+    const sessionToken = await token();
+    const path = '/api/bet/confirm-4D-3D-2D';
+    await setOverride({ method: 'POST', path, passThrough: true, delayMs: 150, times: 1 });
+    const started = Date.now();
+    const reply = await confirm(path, sessionToken, FOUR_D_BODY);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(reply.statusCode).toBe(200);
+    expect((await balance(sessionToken)).json().data).toBe('4.963.500');
+  });
+
+  it('places the bet and drops the connection without a reply', async () => {
+    const sessionToken = await token();
+    const path = '/api/bet/confirm-4D-3D-2D';
+    await setOverride({ method: 'POST', path, passThrough: true, drop: true, times: 1 });
+    await expect(confirm(path, sessionToken, FOUR_D_BODY)).rejects.toThrow();
+    expect((await balance(sessionToken)).json().data).toBe('4.963.500');
+  });
+
+  it('drops the connection without running the route when not told to pass through', async () => {
+    const sessionToken = await token();
+    const path = '/api/bet/confirm-4D-3D-2D';
+    await setOverride({ method: 'POST', path, drop: true, times: 1 });
+    await expect(confirm(path, sessionToken, FOUR_D_BODY)).rejects.toThrow();
+    expect((await balance(sessionToken)).json().data).toBe('5.000.000');
+  });
+});
+
+it.each([
+  ['with a charset', 'application/json; charset=utf-8'],
+  ['in capitals', 'Application/JSON'],
+  ['as plain text', 'text/plain'],
+])('refuses a body whose Content-type is %s, as the site does', async (_case, contentType) => {
+  const reply = await call({
+    method: 'POST',
+    url: '/api/user/login',
+    headers: { 'Content-type': contentType },
+    payload: JSON.stringify({ username: 'varunda01', password: 'sandi123' }),
+  });
+  expect(reply.statusCode).toBe(415);
+  expect(reply.json().message).toContain('application/json');
+});
+
 it('answers a browser preflight for "Authorization" and "Content-type" from any origin', async () => {
   const reply = await call({
     method: 'OPTIONS',

@@ -17,7 +17,7 @@ import { gamesRoutes } from './routes/games';
 import { historyRoutes } from './routes/history';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
-import { DevState, type LoggedRequest, type SeedOption } from './state';
+import { DevState, type LoggedRequest, type Override, type SeedOption } from './state';
 
 export interface ServerOptions {
   /** The exported web build, served on the same origin; `dist` at the repository root by default. */
@@ -48,11 +48,39 @@ function rawHeaderPairs(raw: string[]): [string, string][] {
   return pairs;
 }
 
+const wait = (ms: number) =>
+  ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+/** The site compares the header: a call with a body says exactly "application/json". */
+function refuseOtherContentType(request: FastifyRequest, reply: FastifyReply) {
+  if (request.method === 'GET' || request.method === 'OPTIONS') return;
+  if (!request.url.startsWith('/api/')) return;
+  const contentType = request.headers['content-type'];
+  if (contentType === 'application/json') return;
+  return reply
+    .code(415)
+    .type('application/json; charset=utf-8')
+    .send(
+      JSON.stringify({
+        message: `Content-type harus "application/json", bukan ${JSON.stringify(contentType ?? null)}.`,
+      }),
+    );
+}
+
+/** Ends the request as a broken connection does: no status, no body. */
+function dropConnection(reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  reply.raw.socket?.destroy();
+  return reply;
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   const state = new DevState(options.seed);
   app.decorate('devState', state);
   const logEntries = new WeakMap<FastifyRequest['raw'], LoggedRequest>();
+  /** Requests whose route runs but whose reply an override holds back or drops. */
+  const heldReplies = new WeakMap<FastifyRequest['raw'], Override>();
 
   // Every body is kept as the text that arrived, whatever its content type; routes parse it.
   app.removeAllContentTypeParsers();
@@ -89,8 +117,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (!entry) return;
     if (typeof request.body === 'string') entry.body = request.body;
     const override = state.takeOverride(request.method, entry.path);
-    if (!override) return;
-    if (override.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (!override) return refuseOtherContentType(request, reply);
+    if (override.passThrough) {
+      // The route answers as usual; onSend holds or drops its reply.
+      heldReplies.set(request.raw, override);
+      return;
+    }
+    await wait(override.delayMs);
+    if (override.drop) return dropConnection(reply);
     reply.code(override.status);
     if (override.rawBody !== undefined) {
       reply.type(override.contentType ?? 'text/plain; charset=utf-8').send(override.rawBody);
@@ -100,6 +134,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         .send(JSON.stringify(override.json ?? {}));
     }
     return reply;
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const override = heldReplies.get(request.raw);
+    if (!override) return payload;
+    heldReplies.delete(request.raw);
+    await wait(override.delayMs);
+    if (override.drop) request.raw.socket?.destroy();
+    return payload;
   });
 
   userRoutes(app, state);

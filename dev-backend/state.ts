@@ -43,6 +43,11 @@ export interface Override {
   delayMs: number;
   /** Replies left; undefined means until cleared. */
   times?: number;
+  /** The request is carried out by its own route as usual (a bet is placed, money moves); only
+   * its reply is held back `delayMs`, or dropped with `drop`. */
+  passThrough?: boolean;
+  /** The connection is closed without a reply (after the `delayMs` wait). */
+  drop?: boolean;
 }
 
 export interface Switches {

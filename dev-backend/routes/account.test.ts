@@ -9,7 +9,8 @@ let token: string;
 
 /** One request to the running server: its status and its JSON body. */
 async function send(method: string, url: string, headers: Record<string, string>, body?: string) {
-  const response = await fetch(origin + url, { method, headers, body });
+  const sent = body === undefined ? headers : { 'Content-type': 'application/json', ...headers };
+  const response = await fetch(origin + url, { method, headers: sent, body });
   const text = await response.text();
   return { statusCode: response.status, json: () => JSON.parse(text) };
 }

@@ -12,7 +12,11 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 async function post(url: string, body: string, headers: Record<string, string> = {}) {
-  const reply = await fetch(origin + url, { method: 'POST', headers, body });
+  const reply = await fetch(origin + url, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json', ...headers },
+    body,
+  });
   return { status: reply.status, json: await reply.json() };
 }
 

@@ -12,6 +12,7 @@ function controlBody(body: unknown): Record<string, unknown> | undefined {
 
 function readOverride(body: Record<string, unknown>): Override | string {
   const { method, path, status = 200, json, rawBody, contentType, delayMs = 0, times } = body;
+  const { passThrough = false, drop = false } = body;
   if (typeof method !== 'string' || method === '') return '"method" must be a text';
   if (typeof path !== 'string' || !path.startsWith('/'))
     return '"path" must be a path starting with "/"';
@@ -25,6 +26,8 @@ function readOverride(body: Record<string, unknown>): Override | string {
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     return '"times" must be a whole number from 1';
   }
+  if (typeof passThrough !== 'boolean') return '"passThrough" must be true or false';
+  if (typeof drop !== 'boolean') return '"drop" must be true or false';
   return {
     method: method.toUpperCase(),
     path: path.split('?')[0],
@@ -34,6 +37,8 @@ function readOverride(body: Record<string, unknown>): Override | string {
     contentType,
     delayMs,
     times: times as number | undefined,
+    passThrough,
+    drop,
   };
 }
 

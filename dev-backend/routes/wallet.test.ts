@@ -22,7 +22,8 @@ interface InjectOptions {
 
 /** One request to the running server, read whole. */
 async function inject({ method, url, payload, headers }: InjectOptions) {
-  const response = await fetch(origin + url, { method, headers, body: payload });
+  const sent = payload === undefined ? headers : { 'Content-type': 'application/json', ...headers };
+  const response = await fetch(origin + url, { method, headers: sent, body: payload });
   const text = await response.text();
   return { statusCode: response.status, json: () => JSON.parse(text) };
 }
