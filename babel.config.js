@@ -33,7 +33,7 @@ module.exports = function (api) {
               trimExportList,
               {
                 include: /node_modules[\\/]valibot[\\/]dist[\\/]/,
-                keep: trimExportList.reExportedNames(SCHEMA_MODULE, 'valibot'),
+                keep: trimExportList.namesTakenFrom(SCHEMA_MODULE, 'valibot'),
               },
             ],
           ]

@@ -70,9 +70,10 @@ describe('trim export list', () => {
 
   it('reads the names the schema module takes from valibot, all of them valibot functions', () => {
     const schema = path.join(__dirname, '..', 'src/core/models/schema.ts');
-    const names = trimExportList.reExportedNames(schema, 'valibot');
-    expect(names).toEqual(expect.arrayContaining(['object', 'string', 'safeParse']));
+    const names = trimExportList.namesTakenFrom(schema, 'valibot');
+    expect(names).toEqual(expect.arrayContaining(['object', 'record', 'check', 'string']));
     expect(names).not.toContain('InferOutput');
+    expect(names).not.toContain('BaseSchema');
     const valibot = require('valibot');
     for (const name of names) expect(typeof valibot[name]).toBe('function');
   });

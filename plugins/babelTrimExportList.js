@@ -31,17 +31,24 @@ module.exports = function babelTrimExportList({ types: t }) {
   };
 };
 
-/** The value names a module re-exports from `source` (`export { a, b } from 'source'`). */
-module.exports.reExportedNames = function reExportedNames(file, source) {
+/** The value names a module takes from `source`: re-exported (`export { a } from 'source'`) or
+ * imported (`import { b as c } from 'source'` gives b). */
+module.exports.namesTakenFrom = function namesTakenFrom(file, source) {
   const ast = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] });
-  const names = [];
+  const names = new Set();
   for (const node of ast.program.body) {
-    if (node.type !== 'ExportNamedDeclaration' || node.source?.value !== source) continue;
-    if (node.exportKind === 'type') continue;
-    for (const spec of node.specifiers) {
-      if (spec.type === 'ExportSpecifier' && spec.exportKind !== 'type')
-        names.push(spec.local.name);
+    if (node.source?.value !== source) continue;
+    if (node.type === 'ExportNamedDeclaration' && node.exportKind !== 'type') {
+      for (const spec of node.specifiers) {
+        if (spec.type === 'ExportSpecifier' && spec.exportKind !== 'type')
+          names.add(spec.local.name);
+      }
+    } else if (node.type === 'ImportDeclaration' && node.importKind !== 'type') {
+      for (const spec of node.specifiers) {
+        if (spec.type !== 'ImportSpecifier' || spec.importKind === 'type') continue;
+        names.add(spec.imported.type === 'Identifier' ? spec.imported.name : spec.imported.value);
+      }
     }
   }
-  return names;
+  return [...names];
 };

@@ -1,18 +1,12 @@
 import * as v from './schema';
 
-const OBJECT_SCHEMAS = new Set(['object', 'loose_object', 'strict_object', 'object_with_rest']);
-
 /**
  * A strict reader of one reply record: the decoded JSON must match the schema in every named key
- * (keys the app does not use are ignored), or the whole reply is refused with a thrown error.
+ * (keys the app does not use are ignored; a list never passes for an object, see ./schema), or
+ * the whole reply is refused with a thrown error.
  */
 export function reader<S extends v.GenericSchema>(schema: S): (json: unknown) => v.InferOutput<S> {
-  // valibot's object schemas take a list as an object; a record is never a list.
-  const wantsObject = OBJECT_SCHEMAS.has(schema.type);
-  return (json) => {
-    if (wantsObject && Array.isArray(json)) throw new TypeError('Expected an object, got a list');
-    return v.parse(schema, json);
-  };
+  return (json) => v.parse(schema, json);
 }
 
 /** The common reply shape: the payload under "data". */
@@ -21,9 +15,13 @@ export function dataReader<S extends v.GenericSchema>(schema: S) {
   return (json: unknown): v.InferOutput<S> => read(json).data as v.InferOutput<S>;
 }
 
+/** A decoded JSON object (not a list, not null). */
+export function isJsonObject(json: unknown): json is Record<string, unknown> {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
+
 /** Reads a reply that must be a JSON object (not a list, not null) and gives it as it is. */
 export function readJsonObject(json: unknown): Record<string, unknown> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json))
-    throw new TypeError('The reply is not a JSON object');
-  return json as Record<string, unknown>;
+  if (!isJsonObject(json)) throw new TypeError('The reply is not a JSON object');
+  return json;
 }
