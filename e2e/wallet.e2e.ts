@@ -128,6 +128,46 @@ test('a withdrawal double-tapped is sent once and returns to the lobby with the 
   await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
 });
 
+test('a withdrawal whose reply never comes is of unknown outcome and shows the new balance', async ({
+  page,
+  request,
+}) => {
+  const backend = new DevBackend(request);
+  // The server carries the withdrawal out but holds its reply past the app's 30 s limit.
+  await request.post('/__dev/override', {
+    data: {
+      method: 'POST',
+      path: '/api/form/confirm-withdraw',
+      passThrough: true,
+      delayMs: 40_000,
+      times: 1,
+    },
+  });
+  await page.clock.install();
+  await logIn(page);
+  await openFromLobby(page, 'Withdraw');
+  const shownBalance = (text: string) => page.getByText(text).filter({ visible: true });
+  await expect(shownBalance('Saldo : Rp. 5.000.000')).toBeVisible();
+  await page.getByLabel('Masukkan jumlah penarikan').fill('50000');
+  await page.getByLabel('Masukkan password anda').fill(MEMBER.password);
+  await konfirmasi(page).click();
+  await expect
+    .poll(async () => (await backend.requestsTo('/api/form/confirm-withdraw')).length)
+    .toBe(1);
+  await page.clock.fastForward('00:31');
+
+  await expect(
+    page.getByText(/belum diketahui apakah permintaan ini sudah diproses/),
+  ).toBeVisible();
+  await expect(page.getByText(/coba lagi/i)).toHaveCount(0);
+  await expectNoSeriousA11yIssues(page);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // The balance header asked again on its own: the member sees the money has gone.
+  await expect(shownBalance('Saldo : Rp. 4.950.000')).toBeVisible();
+  expect(await backend.requestsTo('/api/form/confirm-withdraw')).toHaveLength(1);
+  await expect(konfirmasi(page)).toBeVisible();
+});
+
 test('a password change forgets the login and the new password logs in', async ({
   page,
   request,

@@ -131,7 +131,7 @@ describe('UbahPassword request', () => {
     await settle();
     expect(held.request.body).toBe('{"passwordBaru":"ba\\"ru\\\\2","passwordLama":"la\\"ma\\\\1"}');
     expect(held.request.headers).toEqual({
-      'Content-type': 'application/json; charset=utf-8',
+      'Content-type': 'application/json',
       Authorization: 'tok-3',
     });
     expect(openDialogTitles()).toEqual(['loading-dialog']);

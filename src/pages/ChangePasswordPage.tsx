@@ -3,12 +3,9 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AccountService } from '../core/services/AccountService';
-import { webCookies } from '../platform/cookies/webCookies';
 import { textColor } from '../utils/constants/configValues';
 import { openDialog } from '../utils/dialogStore';
-import { cookieHost } from '../utils/endSession';
-import { resetTo } from '../utils/navigation';
-import { SharedPrefs } from '../utils/SharedPrefs';
+import { endSession } from '../utils/endSession';
 import { useBusyAction } from '../utils/useBusyAction';
 import { useIsShown } from '../utils/useIsShown';
 import { CustomButton } from '../widgets/CustomButton';
@@ -29,17 +26,9 @@ const FIELDS = [
   { name: 'konfirmasiPassword', hint: 'Konfirmasi password baru', deps: [] },
 ] as const;
 
-function ignoreFailure(): void {
-  // The stores are cleared in memory at once; a failed device write is not reported.
-}
-
 /** After a change the member logs in again with the new password: nothing of the old login is
  * kept, whatever "Ingat saya" says, and the login screen becomes the only page. */
-async function forgetEverything(): Promise<void> {
-  await SharedPrefs.clearPreferences().catch(ignoreFailure);
-  await webCookies.remove('PHPSESSID', cookieHost()).catch(ignoreFailure);
-  resetTo('/home_page');
-}
+const forgetEverything = () => endSession({ forgetLogin: true, restartAt: '/home_page' });
 
 function showChanged(message: string): void {
   const handle = openDialog({
@@ -68,7 +57,7 @@ export function UbahPassword() {
       loading.close();
       if (!isShown()) return;
       if (result.ok) showChanged(result.data || 'Password berhasil diubah.');
-      else showRequestError('Error!', result);
+      else void showRequestError('Error!', result);
     },
   );
 

@@ -134,7 +134,7 @@ describe('DepositPage confirmation', () => {
       jumlah: '005000',
     });
     expect(sent.headers).toEqual({
-      'Content-type': 'application/json; charset=utf-8',
+      'Content-type': 'application/json',
       Authorization: 'tok-1',
     });
   });

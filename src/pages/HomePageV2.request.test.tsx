@@ -59,8 +59,12 @@ describe('HomePageV2 login request', () => {
     expect(openDialogTitles()).toEqual(['Gagal masuk']);
   });
 
-  it.each<[string, (held: HeldRequest) => Promise<void>]>([
-    ['fails', (held) => held.fail()],
+  it.each<[string, (held: HeldRequest) => Promise<void>, string]>([
+    [
+      'fails',
+      (held) => held.fail(),
+      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
+    ],
     [
       'never answers',
       async () => {
@@ -68,10 +72,11 @@ describe('HomePageV2 login request', () => {
           jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
         });
       },
+      'Koneksi ke server terlalu lama. Silakan coba lagi.',
     ],
   ])(
-    'a login whose request %s closes the loading dialog and leaves the form usable',
-    async (_case, end) => {
+    'a login whose request %s closes the loading dialog, says why and leaves the form usable',
+    async (_case, end, text) => {
       jest.useFakeTimers({ advanceTimers: true });
       const login = backend().hold('POST', LOGIN);
       await showLoginScreen();
@@ -81,6 +86,9 @@ describe('HomePageV2 login request', () => {
 
       await end(held);
       await settle();
+      expect(openDialogTitles()).toEqual(['Gagal masuk']);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       expect(openDialogTitles()).toEqual([]);
       expect(currentRoute()).toBe('/home_page');
       expect(SharedPrefs.hasToken).toBe(false);

@@ -328,13 +328,16 @@ describe('HomePageV2 login form', () => {
     expect(openDialogs()).toEqual([]);
   });
 
-  it('a login that throws closes the loading dialog and shows nothing else', async () => {
+  it('a login answered by an error page says so in "Gagal masuk", not as a wrong password', async () => {
     backend.login = () => reply(502, '<html>Bad Gateway</html>');
     await showScreen();
     await typeLogin('member', 'secret1');
     fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
     await settle();
-    expect(openDialogs()).toEqual([]);
+    expect(openDialogs()).toEqual(['Gagal masuk']);
+    expect(
+      screen.getByText('Server sedang bermasalah (status 502). Silakan coba lagi nanti.'),
+    ).toBeOnTheScreen();
     expect(replacePage).not.toHaveBeenCalled();
   });
 

@@ -117,4 +117,17 @@ describe('InvoicePage', () => {
     expect(screen.getByText('INVOICE HONGKONG [ 1235 ]')).toBeTruthy();
     expect(screen.getAllByText('2,500')).toHaveLength(3);
   });
+
+  it('says what happened when the server answers with an HTML error page', async () => {
+    backend().on('GET', INVOICE, { status: 500, body: '<!DOCTYPE html><title>Error</title>' });
+    renderScreen('/invoice');
+    choose('SYDNEY');
+    ok();
+    await settle();
+    expect(openDialogTitles()).toEqual(['Error']);
+    expect(
+      screen.getByText('Server sedang bermasalah (status 500). Silakan coba lagi nanti.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/DOCTYPE/)).toBeNull();
+  });
 });

@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { failureText } from '../core/api/request';
 import type { DataKeluaranModel } from '../core/models/DataKeluaranModel';
 import type { JsonRow } from '../core/models/HistoryRows';
 import { INVOICE_GAMES, invoiceCells } from '../core/models/InvoiceRow';
@@ -12,6 +11,7 @@ import { primaryColor, tertiaryColorShade1, textColor } from '../utils/constants
 import { CustomAppBar } from '../widgets/CustomAppBar';
 import { CustomButton } from '../widgets/CustomButton';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
+import { showRequestError } from '../widgets/showRequestError';
 import { Dropdown } from '../widgets/Dropdown';
 import { NoMarkets } from '../widgets/history/MarketGrid';
 import { useLatestRequest } from '../widgets/history/useLatestRequest';
@@ -59,7 +59,7 @@ export function InvoicePage() {
     if (result === undefined) return;
     setIsLoading(false);
     if (result.ok) setShown({ pasaran, periode: asked, rows: result.data });
-    else void customShowDialog('Error', failureText(result));
+    else void showRequestError('Error', result);
   };
 
   const ok = () => {

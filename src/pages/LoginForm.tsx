@@ -12,6 +12,7 @@ import { CheckBoxView } from '../widgets/CheckBoxView';
 import { CustomButton } from '../widgets/CustomButton';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { loadingDialog } from '../widgets/dialogs/loadingDialog';
+import { showRequestError } from '../widgets/showRequestError';
 import { FormLifecycle } from '../widgets/form/FormLifecycle';
 import { FormTextField } from '../widgets/FormTextField';
 import { checkIngatSaya } from './useStartupChecks';
@@ -64,17 +65,14 @@ export const LoginForm = memo(function LoginForm({ isShown }: { isShown: () => b
     const loading = loadingDialog();
     // Kept at every attempt, before the outcome is known, so the next showing can fill it in.
     SharedPrefs.password = ingatSaya ? password : '';
-    let accepted: boolean;
-    try {
-      accepted = await UserService.login(username, password, ingatSaya);
-    } catch {
-      return;
-    } finally {
-      loading.close();
-    }
+    const result = await UserService.login(username, password, ingatSaya);
+    loading.close();
     if (!isShown()) return;
-    if (accepted) replacePage('/main_page');
-    else void customShowDialog('Gagal masuk', 'Username/Password salah.');
+    if (result.ok) replacePage('/main_page');
+    else if (result.kind === 'status')
+      void customShowDialog('Gagal masuk', 'Username/Password salah.');
+    // No answer, or one that cannot be read: say so; the form stays as typed.
+    else void showRequestError('Gagal masuk', result);
   });
 
   return (

@@ -2,11 +2,10 @@ import React from 'react';
 import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { failureText } from '../core/api/request';
 import { daftarReferral } from '../core/services/ReferralService';
 import { useBusyAction } from '../utils/useBusyAction';
 import { useIsShown } from '../utils/useIsShown';
-import { customShowDialog } from '../widgets/dialogs/customShowDialog';
+import { showRequestError } from '../widgets/showRequestError';
 import { openRegisteredDialog } from '../widgets/form/openRegisteredDialog';
 import type { SignUpValues } from '../widgets/form/signUpChecks';
 import { SignUpFields, useSignUpForm } from '../widgets/form/SignUpFields';
@@ -34,8 +33,8 @@ export function ReferralRegistrationPage() {
         'Register referral berhasil, silahkan login.',
         isShown,
       );
-    } else if (result.kind !== 'aborted') {
-      void customShowDialog('Error!', failureText(result));
+    } else {
+      void showRequestError('Error!', result);
     }
   };
 

@@ -4,7 +4,6 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '../core/api/request';
 import { UserService } from '../core/services/UserService';
 import { pageFontFamily, usePageFonts } from '../platform/fonts/usePageFonts';
 import { primaryColor, textColor } from '../utils/constants/configValues';
@@ -12,6 +11,7 @@ import { openDialog } from '../utils/dialogStore';
 import { useBusyAction } from '../utils/useBusyAction';
 import { useIsShown } from '../utils/useIsShown';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
+import { showRequestError } from '../widgets/showRequestError';
 import { BankDropdown } from '../widgets/form/BankDropdown';
 import { NumberTextfield } from '../widgets/form/NumberTextfield';
 import { openRegisteredDialog } from '../widgets/form/openRegisteredDialog';
@@ -71,7 +71,7 @@ export function RegistrationPage() {
     const result = await UserService.registerFirstForm(values);
     if (!isShown()) return;
     if (result.ok) openRegisteredDialog('Register', 'Register berhasil, silahkan login.', isShown);
-    else if (result.kind !== 'aborted') void customShowDialog('Error!', failureText(result));
+    else void showRequestError('Error!', result);
   };
 
   const daftar = useBusyAction(() =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpFakeBackend } from '../testing/fakeBackend';
+import { UNKNOWN_OUTCOME_TEXT } from '../core/api/request';
+import { type HeldRequest, setUpFakeBackend } from '../testing/fakeBackend';
 import { openDialogTitles, renderScreen, settle } from '../testing/renderScreen';
 import { SharedPrefs } from '../utils/SharedPrefs';
 
@@ -78,7 +79,7 @@ describe('WithdrawPage', () => {
     const first = await withdraw.next();
     expect(first.request.body).toBe('{"jumlah":"0050000","password":"a\\"b\\\\c1"}');
     expect(first.request.headers).toEqual({
-      'Content-type': 'application/json; charset=utf-8',
+      'Content-type': 'application/json',
       Authorization: 'tok-2',
     });
     await first.respond(400, { message: 'Saldo tidak mencukupi.' });
@@ -106,21 +107,38 @@ describe('WithdrawPage', () => {
     expect(backend().requestsTo('/api/form/confirm-withdraw')).toHaveLength(2);
   });
 
-  it('ends the request in every outcome: a refusal without a message, no connection', async () => {
+  it.each<[string, (held: HeldRequest) => Promise<void>]>([
+    ['an error page without a message', (held) => held.respond(500, '<!DOCTYPE html><h1>500</h1>')],
+    ['a dropped connection', (held) => held.fail()],
+  ])(
+    'after %s says the outcome is unknown, reloads the balance and invites no retry',
+    async (_case, answer) => {
+      await openWithdraw();
+      const withdraw = backend().hold('POST', '/api/form/confirm-withdraw');
+      await fill('50000', 'sandi123');
+      const balanceCalls = backend().requestsTo('/api/form/get-balance').length;
+      fireEvent.press(konfirmasi());
+      await answer(await withdraw.next());
+      await settle();
+      expect(openDialogTitles()).toEqual(['Error']);
+      expect(screen.getByText(UNKNOWN_OUTCOME_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText(/coba lagi/i)).toBeNull();
+      expect(backend().requestsTo('/api/form/get-balance')).toHaveLength(balanceCalls + 1);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(konfirmasi()).toBeOnTheScreen();
+      expect(openDialogTitles()).toEqual([]);
+    },
+  );
+
+  it("shows a refusal with the server's own words", async () => {
     await openWithdraw();
-    const withdraw = backend().hold('POST', '/api/form/confirm-withdraw');
+    backend().on('POST', '/api/form/confirm-withdraw', {
+      status: 400,
+      body: { message: 'Saldo anda tidak mencukupi.' },
+    });
     await fill('50000', 'sandi123');
     fireEvent.press(konfirmasi());
-    await (await withdraw.next()).respond(500, 'not json');
     await settle();
-    expect(screen.getByText('Permintaan ditolak (status 500).')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-
-    fireEvent.press(konfirmasi());
-    await (await withdraw.next()).fail();
-    await settle();
-    expect(openDialogTitles()).toEqual(['Error']);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(konfirmasi()).toBeOnTheScreen();
+    expect(screen.getByText('Saldo anda tidak mencukupi.')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useCmsProviderApi } from '../core/providers/CmsProvider';
 import { getBalance } from '../core/services/BalanceService';
 import { fontFamily } from '../platform/fonts/appFonts';
+import { onBalanceRefreshRequest } from '../utils/balanceRefresh';
 import { textColor } from '../utils/constants/configValues';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { useIsShown } from '../utils/useIsShown';
@@ -98,6 +99,16 @@ export function UserSection() {
       isRefreshing.current = false;
     };
   }, [maintenanceCheck, requestBalance]);
+
+  // A payment or bet of unknown outcome asks for the balance at once, whatever the refresh lock.
+  useEffect(
+    () =>
+      onBalanceRefreshRequest(() => {
+        setBalance({ state: 'loading' });
+        requestBalance();
+      }),
+    [requestBalance],
+  );
 
   const refresh = () => {
     maintenanceCheck();

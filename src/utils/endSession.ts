@@ -19,18 +19,31 @@ export function cookieHost(siteAddress: string = domain): string {
   }
 }
 
+export interface EndSessionOptions {
+  /** False when the screen that asked is no longer shown: nothing is opened. */
+  restart?: boolean;
+  /** Forget the remembered login too, whatever "Ingat saya" says (after a password change). */
+  forgetLogin?: boolean;
+  /** The page that becomes the only one. */
+  restartAt?: 'Controller' | '/home_page';
+}
+
 /**
  * Ends the member's session: with "Ingat saya" stored only the session keys go, so the next login
- * screen is filled in; otherwise everything is cleared. The removals take effect for readers at
- * once, so the guest shell that opens next finds no token. The web views' session cookie goes too.
- * `restart` is false when the screen that asked is no longer shown.
+ * screen is filled in; otherwise (or with `forgetLogin`) everything is cleared. The removals take
+ * effect for readers at once, so the page that opens next finds no token. The web views' session
+ * cookie goes too.
  */
-export function endSession({ restart = true }: { restart?: boolean } = {}): void {
-  if (SharedPrefs.ingatSaya) {
+export function endSession({
+  restart = true,
+  forgetLogin = false,
+  restartAt = 'Controller',
+}: EndSessionOptions = {}): void {
+  if (SharedPrefs.ingatSaya && !forgetLogin) {
     for (const key of SESSION_KEYS) SharedPrefs.removePreferences(key).catch(ignoreFailure);
   } else {
     SharedPrefs.clearPreferences().catch(ignoreFailure);
   }
   webCookies.remove('PHPSESSID', cookieHost()).catch(ignoreFailure);
-  if (restart) resetTo('Controller');
+  if (restart) resetTo(restartAt);
 }

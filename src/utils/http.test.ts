@@ -25,14 +25,14 @@ describe('http', () => {
     SharedPrefs.token = 'abc123';
     await http.post('http://x/api', '{}');
     expect(lastCall()[1].headers).toEqual({
-      'Content-type': 'application/json; charset=utf-8',
+      'Content-type': 'application/json',
       Authorization: 'abc123',
     });
   });
 
   it.each([
     ['none', {}],
-    ['contentType', { 'Content-type': 'application/json; charset=utf-8' }],
+    ['contentType', { 'Content-type': 'application/json' }],
   ] as const)('header set %s carries exactly %p', async (set, headers) => {
     const lastCall = mockFetch();
     SharedPrefs.token = 'secret';

@@ -20,7 +20,7 @@ export interface HttpReply {
 
 /** The site expects this exact spelling, lower-case t included. */
 export const CONTENT_TYPE_HEADER = 'Content-type';
-export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+export const JSON_CONTENT_TYPE = 'application/json';
 
 function buildHeaders(set: HeaderSet): Record<string, string> {
   const headers: Record<string, string> = {};

@@ -1,4 +1,5 @@
 import { type HeaderSet, type HttpMethod, http } from '../../utils/http';
+import { isJsonObject } from '../models/reader';
 
 /** How long any backend call may take before it counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -26,6 +27,9 @@ export type ApiResult<T> =
   | { ok: false; kind: 'status'; status: number; message: string; json: unknown; text: string }
   /** The status was fine but the body is not the record it should be. */
   | { ok: false; kind: 'unreadable'; status: number; cause: unknown }
+  /** A call that moves money or places a bet got no answer it could read (no reply, the time ran
+   * out, or an error page without a message): the server may or may not have carried it out. */
+  | { ok: false; kind: 'unknown'; status?: number }
   | ({ ok: false } & ApiFailure);
 
 export type ApiError<T = unknown> = Exclude<ApiResult<T>, { ok: true }>;
@@ -83,12 +87,11 @@ export async function apiRequest(
   }
 }
 
-/** The "message" of a JSON reply, as text ('' when there is none). */
+/** The "message" of a JSON reply when it is a text; '' for anything else (none, null, a number,
+ * an object), so no raw JSON ever reaches the member. */
 export function serverMessage(json: unknown): string {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return '';
-  const { message } = json as { message?: unknown };
-  if (message === undefined || message === null) return '';
-  return typeof message === 'string' ? message : JSON.stringify(message);
+  if (!isJsonObject(json)) return '';
+  return typeof json.message === 'string' ? json.message : '';
 }
 
 export interface CallOptions<T> extends RequestOptions {
@@ -96,6 +99,10 @@ export interface CallOptions<T> extends RequestOptions {
   success?: number | readonly number[] | ((status: number) => boolean);
   /** Reads the decoded JSON of a successful reply; throws when it is not the record. */
   read: (json: unknown) => T;
+  /** The call moves money or places a bet. Without a reply, or with a refusal the member cannot
+   * read (an error page without a "message"), its outcome is `unknown`, never a plain failure
+   * that invites a second try. */
+  changesBalance?: boolean;
 }
 
 function isSuccess(status: number, rule: CallOptions<unknown>['success']): boolean {
@@ -114,12 +121,18 @@ export async function callApi<T>(url: string, options: CallOptions<T>): Promise<
 /** Turns a raw outcome into a result, as callApi does. */
 export function readOutcome<T>(
   outcome: ApiRawOutcome,
-  options: Pick<CallOptions<T>, 'success' | 'read'>,
+  options: Pick<CallOptions<T>, 'success' | 'read' | 'changesBalance'>,
 ): ApiResult<T> {
-  if (outcome.kind !== 'reply') return { ok: false, ...outcome };
+  if (outcome.kind !== 'reply') {
+    if (options.changesBalance && outcome.kind !== 'aborted') return { ok: false, kind: 'unknown' };
+    return { ok: false, ...outcome };
+  }
   const { status, json, text } = outcome;
-  if (!isSuccess(status, options.success))
-    return { ok: false, kind: 'status', status, message: serverMessage(json), json, text };
+  if (!isSuccess(status, options.success)) {
+    const message = serverMessage(json);
+    if (options.changesBalance && message === '') return { ok: false, kind: 'unknown', status };
+    return { ok: false, kind: 'status', status, message, json, text };
+  }
   try {
     return { ok: true, status, data: options.read(json), json };
   } catch (cause) {
@@ -127,17 +140,33 @@ export function readOutcome<T>(
   }
 }
 
-/** The text a screen shows for a failed call: the server's message for a refused request. */
+/** What the member is told when a payment or bet may or may not have gone through. */
+export const UNKNOWN_OUTCOME_TEXT =
+  'Jawaban server tidak diterima, jadi belum diketahui apakah permintaan ini sudah diproses. ' +
+  'Periksa saldo atau daftar transaksi Anda sebelum mengirim lagi.';
+
+const serverTroubleText = (status: number) =>
+  `Server sedang bermasalah (status ${status}). Silakan coba lagi nanti.`;
+
+/** The text a screen shows for a failed call: the server's message for a refused request, else
+ * a sentence for the kind of failure. Only an aborted call (nobody is waiting) has none. */
 export function failureText(error: ApiError): string {
   switch (error.kind) {
     case 'status':
-      return error.message;
+      if (error.message !== '') return error.message;
+      return error.status >= 500
+        ? serverTroubleText(error.status)
+        : `Permintaan ditolak (status ${error.status}).`;
+    case 'unknown':
+      return UNKNOWN_OUTCOME_TEXT;
     case 'timeout':
       return 'Koneksi ke server terlalu lama. Silakan coba lagi.';
     case 'aborted':
       return '';
     case 'unreadable':
-      return 'Jawaban server tidak dapat dibaca.';
+      return error.status >= 500
+        ? serverTroubleText(error.status)
+        : 'Jawaban server tidak dapat dibaca. Silakan coba lagi.';
     case 'failed':
       return 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
   }

@@ -1,6 +1,4 @@
-import * as v from '../models/schema';
-
-import { type ApiResult, callApi, failureText, serverMessage } from '../api/request';
+import { type ApiResult, callApi, serverMessage } from '../api/request';
 import { isTotoMarket } from '../../utils/bet/marketRules';
 import { AppUrl } from '../../utils/constants/AppUrl';
 import { type TotalanRow, readTotalanReply } from '../models/TotalanRow';
@@ -38,35 +36,24 @@ export function confirmUrl(slug: BetSlug, pasaran: string): string {
   return isTotoMarket(pasaran) ? macau : plain;
 }
 
-/** The "message" of a reply, which must be a JSON object. */
-const readMessage = (json: unknown): string => {
-  v.parse(v.object({}), json);
-  return serverMessage(json);
-};
-
-/** How a send ended: "Success" with the server's message, or "Error" with what went wrong.
- * `aborted` means the caller gave up (the form is gone) and nothing is to be shown. */
-export type BetOutcome =
-  { kind: 'success'; message: string } | { kind: 'error'; message: string } | { kind: 'aborted' };
-
 /** Posts a bet body (written with BetConfirmRequest) with the session token. Status 200 is the
- * only success; every other status, and a failed request, is an error with its message. */
-export async function confirmBet(
+ * only success, and its `data` is the server's "message" when that is a text, else '' (the bet was
+ * accepted even when its answer cannot be read). Without a readable answer the outcome is
+ * `unknown`: the bet may have been placed. */
+export function confirmBet(
   slug: BetSlug,
   pasaran: string,
   body: string,
   signal?: AbortSignal,
-): Promise<BetOutcome> {
-  const result = await callApi(confirmUrl(slug, pasaran), {
+): Promise<ApiResult<string>> {
+  return callApi(confirmUrl(slug, pasaran), {
     method: 'POST',
     headers: 'both',
     body,
     signal,
-    read: readMessage,
+    read: serverMessage,
+    changesBalance: true,
   });
-  if (result.ok) return { kind: 'success', message: result.data };
-  if (result.kind === 'aborted') return { kind: 'aborted' };
-  return { kind: 'error', message: failureText(result) };
 }
 
 /** Asks for the combinations and their counts of every row of a 4D 3D 2D bet. */

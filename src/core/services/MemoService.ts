@@ -1,7 +1,8 @@
-import { type ApiResult, callApi } from '../api/request';
+import { type ApiResult, callApi, serverMessage } from '../api/request';
 import { AppUrl } from '../../utils/constants/AppUrl';
 import { jsonBody } from '../../utils/jsonBody';
 import { type InboxMemo, type SentMemo, readInboxMemos, readSentMemos } from '../models/Memo';
+import { readJsonObject } from '../models/reader';
 
 /** The subjects a new memo can be about, in the order the backend numbers them from 1. */
 export const memoSubjects = [
@@ -13,13 +14,9 @@ export const memoSubjects = [
 
 export type MemoSubject = (typeof memoSubjects)[number];
 
-/** A reply whose body must be a JSON object; its "message" is what the screens show. */
-function readMessage(json: unknown): string {
-  if (typeof json !== 'object' || json === null || Array.isArray(json))
-    throw new TypeError('The reply is not a JSON object');
-  const { message } = json as { message?: unknown };
-  return typeof message === 'string' ? message : '';
-}
+/** A reply whose body must be a JSON object; its "message" (a text, or '') is what the screens
+ * show. */
+const readMessage = (json: unknown): string => serverMessage(readJsonObject(json));
 
 export function getMemo(): Promise<ApiResult<InboxMemo[]>> {
   return callApi(AppUrl.getMemo, { headers: 'both', read: readInboxMemos });

@@ -22,7 +22,7 @@ const failingNetwork = () => {
   }) as unknown as typeof fetch;
 };
 
-const CONTENT_TYPE_ONLY = { 'Content-type': 'application/json; charset=utf-8' };
+const CONTENT_TYPE_ONLY = { 'Content-type': 'application/json' };
 
 beforeEach(async () => {
   await SharedPrefs.clearPreferences();
@@ -43,7 +43,10 @@ describe('UserService.login', () => {
   it('on 200 stores the token, the user name as typed and the flag passed, also false', async () => {
     SharedPrefs.ingatSaya = true;
     backendAnswers(200, '{"data":{"PHPSESSID":"sess-1"},"message":"ok"}');
-    await expect(UserService.login('member one', 'secret1', false)).resolves.toBe(true);
+    await expect(UserService.login('member one', 'secret1', false)).resolves.toMatchObject({
+      ok: true,
+      data: 'sess-1',
+    });
     expect(SharedPrefs.token).toBe('sess-1');
     expect(SharedPrefs.username).toBe('member one');
     expect(SharedPrefs.ingatSaya).toBe(false);
@@ -51,27 +54,38 @@ describe('UserService.login', () => {
     expect(await SecureStore.getItemAsync('token')).toBe('sess-1');
   });
 
-  it.each([401, 500])('on %i gives false and stores nothing', async (status) => {
+  it.each([401, 500])('on %i with a JSON body is a refusal and stores nothing', async (status) => {
     backendAnswers(status, '{"message":"Username/Password salah"}');
-    await expect(UserService.login('member', 'secret1', true)).resolves.toBe(false);
+    await expect(UserService.login('member', 'secret1', true)).resolves.toMatchObject({
+      ok: false,
+      kind: 'status',
+      status,
+    });
     expect(SharedPrefs.hasToken).toBe(false);
     expect(SharedPrefs.username).toBe('');
     expect(SharedPrefs.ingatSaya).toBe(false);
   });
 
-  it.each<[string, () => void]>([
-    ['a reply that is not JSON', () => backendAnswers(500, '<html>Bad Gateway</html>')],
+  it.each<[string, () => void, string]>([
+    [
+      'a reply that is not JSON',
+      () => backendAnswers(500, '<html>Bad Gateway</html>'),
+      'unreadable',
+    ],
     [
       'a 200 reply whose token is not a text',
       () => backendAnswers(200, '{"data":{"PHPSESSID":42}}'),
+      'unreadable',
     ],
-    ['a 200 reply without "data"', () => backendAnswers(200, '{"message":"ok"}')],
-    ['no connection', failingNetwork],
-  ])('fails with "Failed to login: " on %s and stores nothing', async (_case, arrange) => {
+    ['a 200 reply without "data"', () => backendAnswers(200, '{"message":"ok"}'), 'unreadable'],
+    ['a 200 list', () => backendAnswers(200, '[{"data":{"PHPSESSID":"x"}}]'), 'unreadable'],
+    ['no connection', failingNetwork, 'failed'],
+  ])('is no refusal but a failure on %s, and stores nothing', async (_case, arrange, kind) => {
     arrange();
-    await expect(UserService.login('member', 'secret1', true)).rejects.toThrow(
-      /^Failed to login: \S/,
-    );
+    await expect(UserService.login('member', 'secret1', true)).resolves.toMatchObject({
+      ok: false,
+      kind,
+    });
     expect(SharedPrefs.hasToken).toBe(false);
     expect(SharedPrefs.username).toBe('');
   });
@@ -87,10 +101,10 @@ describe('a backend that never answers', () => {
     ) as unknown as typeof fetch;
   });
 
-  it('ends the login with "Failed to login: " at the time limit and stores nothing', async () => {
-    await expect(UserService.login('member', 'secret1', true, { timeoutMs: 20 })).rejects.toThrow(
-      /^Failed to login: .*in time/,
-    );
+  it('ends the login as a time-out at the time limit and stores nothing', async () => {
+    await expect(
+      UserService.login('member', 'secret1', true, { timeoutMs: 20 }),
+    ).resolves.toMatchObject({ ok: false, kind: 'timeout' });
     expect(SharedPrefs.hasToken).toBe(false);
   });
 
@@ -98,7 +112,7 @@ describe('a backend that never answers', () => {
     const result = await UserService.register('a', 'b', 'c', 'd', 'e', 'f', 'g', { timeoutMs: 20 });
     expect(result).toEqual({
       success: false,
-      message: expect.stringMatching(/^Failed to register: .*in time/),
+      message: 'Failed to register: Koneksi ke server terlalu lama. Silakan coba lagi.',
     });
   });
 });
@@ -121,6 +135,14 @@ describe('UserService.register', () => {
     );
   });
 
+  it('counts a 201 as a new member even when its body cannot be read', async () => {
+    backendAnswers(201, '<html>Created</html>');
+    await expect(signUp()).resolves.toEqual({
+      success: true,
+      message: 'Registrasi berhasil, silahkan login.',
+    });
+  });
+
   it.each<[string, () => void, string | RegExp]>([
     [
       'a 200 reply',
@@ -132,8 +154,21 @@ describe('UserService.register', () => {
       () => backendAnswers(400, '{"message":"Username dipakai"}'),
       'Registrasi gagal. Username dipakai',
     ],
-    ['a reply that is not JSON', () => backendAnswers(502, '<html>'), /^Failed to register: \S/],
-    ['no connection', failingNetwork, /^Failed to register: .*Network request failed/],
+    [
+      'a refusal without a message',
+      () => backendAnswers(400, '{"message":{"code":7}}'),
+      'Registrasi gagal. Permintaan ditolak (status 400).',
+    ],
+    [
+      'a reply that is not JSON',
+      () => backendAnswers(502, '<!DOCTYPE html><html>'),
+      'Failed to register: Server sedang bermasalah (status 502). Silakan coba lagi nanti.',
+    ],
+    [
+      'no connection',
+      failingNetwork,
+      'Failed to register: Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
+    ],
   ])('counts %s as a failure with a message to show', async (_case, arrange, message) => {
     arrange();
     const result = await signUp();

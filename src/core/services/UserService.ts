@@ -1,10 +1,4 @@
-import {
-  type ApiRawOutcome,
-  type ApiResult,
-  type RequestOptions,
-  apiRequest,
-  callApi,
-} from '../api/request';
+import { type ApiResult, type RequestOptions, callApi, failureText } from '../api/request';
 import { readJsonObject } from '../models/reader';
 import { AppUrl } from '../../utils/constants/AppUrl';
 import { jsonBody } from '../../utils/jsonBody';
@@ -30,53 +24,37 @@ export interface RegisterResult {
 /** Only for tests: a shorter time limit than the shared one. */
 export type UserServiceOptions = Pick<RequestOptions, 'timeoutMs' | 'signal'>;
 
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The decoded body of a reply; throws the decoder's own error for a body that is not JSON, and
- * a described error when no reply came at all. */
-function decodedReply(outcome: ApiRawOutcome): { status: number; decoded: unknown } {
-  switch (outcome.kind) {
-    case 'reply':
-      return { status: outcome.status, decoded: JSON.parse(outcome.text) as unknown };
-    case 'timeout':
-      throw new Error('the server did not answer in time');
-    case 'aborted':
-      throw new Error('the request was cancelled');
-    case 'failed':
-      throw outcome.cause;
-  }
-}
-
 /** The session token of a login reply: { "data": { "PHPSESSID": "..." } }. */
-function sessionToken(decoded: unknown): string {
-  const data = isJsonObject(decoded) ? decoded.data : undefined;
-  const token = isJsonObject(data) ? data.PHPSESSID : undefined;
+function readSessionToken(json: unknown): string {
+  const data = readJsonObject(json).data;
+  const token = data === undefined ? undefined : readJsonObject(data).PHPSESSID;
   if (typeof token !== 'string') throw new TypeError('The login reply holds no session token');
   return token;
 }
 
-function serverMessage(decoded: unknown): string {
-  if (!isJsonObject(decoded)) throw new TypeError('The sign-up reply is not a JSON object');
-  const { message } = decoded;
-  if (message === undefined || message === null) return '';
-  return typeof message === 'string' ? message : JSON.stringify(message);
+/** A refusal whose body is not JSON at all (an error page) is no answer to a login or sign-up:
+ * it counts as unreadable, not as a refusal of the values sent. */
+function withJsonRefusal<T>(result: ApiResult<T>): ApiResult<T> {
+  if (result.ok || result.kind !== 'status' || result.json !== undefined) return result;
+  return { ok: false, kind: 'unreadable', status: result.status, cause: result.text };
 }
 
 /** The two requests a member makes before a session exists. Both go out with "Content-type"
  * only and end within the shared time limit. */
 export class UserService {
-  /** True when the backend accepts the login (the session is then stored), false when it
-   * refuses it; throws "Failed to login: ..." when the request fails, times out or its reply is
-   * unreadable. */
+  /**
+   * Logs in. Accepted (200 with a session token): the token, the user name as typed and the flag
+   * are stored, and `data` is the token. A refusal is a `status` error (any other status with a
+   * JSON body); no reply, or one that cannot be read, is the matching error.
+   */
   static async login(
     username: string,
     password: string,
     ingatSaya: boolean,
     options: UserServiceOptions = {},
-  ): Promise<boolean> {
-    try {
-      const outcome = await apiRequest(AppUrl.login, {
+  ): Promise<ApiResult<string>> {
+    const result = withJsonRefusal(
+      await callApi(AppUrl.login, {
         ...options,
         method: 'POST',
         headers: 'contentType',
@@ -84,19 +62,19 @@ export class UserService {
           ['username', username],
           ['password', password],
         ]),
-      });
-      const { status, decoded } = decodedReply(outcome);
-      if (status !== 200) return false;
-      SharedPrefs.token = sessionToken(decoded);
+        read: readSessionToken,
+      }),
+    );
+    if (result.ok) {
+      SharedPrefs.token = result.data;
       SharedPrefs.username = username;
       SharedPrefs.ingatSaya = ingatSaya;
-      return true;
-    } catch (error) {
-      throw new Error(`Failed to login: ${String(error)}`);
     }
+    return result;
   }
 
-  /** Signs a new member up; never throws, every failure is a result with a message. */
+  /** Signs a new member up; never throws, every failure is a result with a message to show. A
+   * 201 is a new member whatever its body holds. */
   static async register(
     username: string,
     password: string,
@@ -107,8 +85,8 @@ export class UserService {
     noRek: string,
     options: UserServiceOptions = {},
   ): Promise<RegisterResult> {
-    try {
-      const outcome = await apiRequest(AppUrl.register, {
+    const result = withJsonRefusal(
+      await callApi(AppUrl.register, {
         ...options,
         method: 'POST',
         headers: 'contentType',
@@ -122,13 +100,20 @@ export class UserService {
           ['noRek', noRek],
           ['referral', 'apk'],
         ]),
-      });
-      const { status, decoded } = decodedReply(outcome);
-      if (status === 201) return { success: true, message: 'Registrasi berhasil, silahkan login.' };
-      return { success: false, message: `Registrasi gagal. ${serverMessage(decoded)}` };
-    } catch (error) {
-      return { success: false, message: `Failed to register: ${String(error)}` };
-    }
+        success: 201,
+        read: () => null,
+      }),
+    );
+    if (result.ok) return { success: true, message: 'Registrasi berhasil, silahkan login.' };
+    if (result.kind === 'status')
+      return {
+        success: false,
+        message: `Registrasi gagal. ${failureText(result)}`,
+      };
+    return {
+      success: false,
+      message: `Failed to register: ${failureText(result) || 'permintaan dibatalkan.'}`,
+    };
   }
 
   /** The older sign-up form's request: seven keys, values as typed, no "referral" key and no

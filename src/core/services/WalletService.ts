@@ -30,6 +30,7 @@ export interface DepositConfirmation {
   jumlah: string;
 }
 
+/** A 200 is an accepted payment whatever its body says: the pages show their own text. */
 const ignoreBody = (): null => null;
 
 /** Deposit accounts, deposit confirmations and withdrawals. */
@@ -42,8 +43,9 @@ export const WalletService = {
     });
   },
 
-  /** Confirms a transfer to one of the site's accounts; 200 is the only success. The values go
-   * out as given: the page decides what is trimmed. */
+  /** Confirms a transfer to one of the site's accounts; 200 is the only success, and without a
+   * readable answer the outcome is `unknown`. The values go out as given: the page decides what
+   * is trimmed. */
   async deposit(values: DepositConfirmation): Promise<ApiResult<null>> {
     return callApi(AppUrl.deposit, {
       method: 'POST',
@@ -55,10 +57,12 @@ export const WalletService = {
         ['jumlah', values.jumlah],
       ]),
       read: ignoreBody,
+      changesBalance: true,
     });
   },
 
-  /** Asks for a withdrawal of `jumlah` rupiah, confirmed by the member's password. */
+  /** Asks for a withdrawal of `jumlah` rupiah, confirmed by the member's password; without a
+   * readable answer the outcome is `unknown`. */
   async withdraw(jumlah: string, password: string): Promise<ApiResult<null>> {
     return callApi(AppUrl.withdraw, {
       method: 'POST',
@@ -68,6 +72,7 @@ export const WalletService = {
         ['password', password],
       ]),
       read: ignoreBody,
+      changesBalance: true,
     });
   },
 };

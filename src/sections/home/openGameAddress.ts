@@ -1,6 +1,7 @@
-import { type ApiResult, failureText } from '../../core/api/request';
+import type { ApiResult } from '../../core/api/request';
 import { loadWebView } from '../../utils/loadWebView';
 import { customShowDialog } from '../../widgets/dialogs/customShowDialog';
+import { showRequestError } from '../../widgets/showRequestError';
 
 /** What the member is told when the backend gives no game address. */
 export const NO_GAME_ADDRESS_TEXT = 'Alamat game tidak dapat diambil. Silakan coba lagi.';
@@ -16,11 +17,8 @@ export function openGameAddress(result: ApiResult<string>, isShown: () => boolea
     loadWebView(result.data);
     return;
   }
-  if (result.kind === 'aborted') return;
-  void customShowDialog(
-    'Error',
-    result.kind === 'unreadable'
-      ? NO_GAME_ADDRESS_TEXT
-      : failureText(result) || NO_GAME_ADDRESS_TEXT,
-  );
+  // A reply without an address is said in the game's own words; any other failure as always.
+  if (result.kind === 'unreadable' && result.status < 500)
+    void customShowDialog('Error', NO_GAME_ADDRESS_TEXT);
+  else void showRequestError('Error', result);
 }

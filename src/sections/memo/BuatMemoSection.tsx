@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { failureText } from '../../core/api/request';
 import { type MemoSubject, confirmMemo, memoSubjects } from '../../core/services/MemoService';
 import { buttonColor, tertiaryColor, textColor } from '../../utils/constants/configValues';
 import { useBusyAction } from '../../utils/useBusyAction';
 import { useIsShown } from '../../utils/useIsShown';
 import { customShowDialog } from '../../widgets/dialogs/customShowDialog';
+import { showRequestError } from '../../widgets/showRequestError';
 import { Dropdown } from '../../widgets/Dropdown';
 import { memoStyles } from './memoStyles';
 
@@ -41,7 +41,7 @@ export function BuatMemoSection() {
       setTitle('');
       setMessage('');
     } else {
-      void customShowDialog('Error', failureText(result));
+      void showRequestError('Error', result);
     }
   });
 

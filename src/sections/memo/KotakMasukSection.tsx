@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { failureText } from '../../core/api/request';
 import { type InboxMemo, subjectText } from '../../core/models/Memo';
 import { getMemo, replyMemo } from '../../core/services/MemoService';
 import { buttonColor, textColor } from '../../utils/constants/configValues';
 import { useBusyAction } from '../../utils/useBusyAction';
 import { useIsShown } from '../../utils/useIsShown';
 import { customShowDialog } from '../../widgets/dialogs/customShowDialog';
+import { showRequestError } from '../../widgets/showRequestError';
 import { MemoLoading } from './MemoLoading';
 import { MemoRow } from './MemoRow';
 import { memoStyles } from './memoStyles';
@@ -35,11 +35,11 @@ export function KotakMasukSection() {
     const result = await replyMemo(reply, memo.idValue, memo.subject ?? '');
     if (!isShown()) return;
     if (result.ok) {
-      void customShowDialog('Success', result.data);
+      void customShowDialog('Success', result.data || 'Memo berhasil dibalas.');
       setReply('');
       setOpenId(null);
     } else {
-      void customShowDialog('Error', failureText(result));
+      void showRequestError('Error', result);
     }
   });
 

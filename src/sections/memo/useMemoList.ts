@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { type ApiResult, failureText } from '../../core/api/request';
+import type { ApiResult } from '../../core/api/request';
 import { deleteMemo } from '../../core/services/MemoService';
 import { useBusyAction } from '../../utils/useBusyAction';
 import { useIsShown } from '../../utils/useIsShown';
 import { customShowDialog } from '../../widgets/dialogs/customShowDialog';
+import { showRequestError } from '../../widgets/showRequestError';
 
 /** A memo list loaded when the section starts and again after every delete, whatever its
  * outcome. Answers that arrive after the section has gone are dropped. */
@@ -18,7 +19,7 @@ export function useMemoList<M extends { idValue: string }>(load: () => Promise<A
       if (!isShown()) return;
       setIsLoading(false);
       if (result.ok) setMemos(result.data);
-      else if (result.kind !== 'aborted') void customShowDialog('Error', failureText(result));
+      else void showRequestError('Error', result);
     },
     [isShown],
   );
@@ -35,8 +36,8 @@ export function useMemoList<M extends { idValue: string }>(load: () => Promise<A
   const remove = useBusyAction(async (idValue: string) => {
     const result = await deleteMemo(idValue);
     if (!isShown()) return;
-    if (result.ok) void customShowDialog('Success', result.data);
-    else void customShowDialog('Error', failureText(result));
+    if (result.ok) void customShowDialog('Success', result.data || 'Memo berhasil dihapus.');
+    else void showRequestError('Error', result);
     await reload();
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UNKNOWN_OUTCOME_TEXT } from '../../../core/api/request';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { openDialogTitles, renderScreen, settle, stackRoutes } from '../../../testing/renderScreen';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
@@ -196,7 +197,7 @@ describe('4D 3D 2D submit, review and send', () => {
     expect(confirm.pending()).toHaveLength(1);
     expect(sent.request.body).toBe(`{${columns},"jenisbet":"discount","pasar":"psyd","baris":10}`);
     expect(sent.request.headers).toEqual({
-      'Content-type': 'application/json; charset=utf-8',
+      'Content-type': 'application/json',
       Authorization: 'tok-123',
     });
     expect(screen.queryByRole('button', { name: 'Kirim' })).toBeNull();
@@ -304,6 +305,47 @@ describe('4D 3D 2D submit, review and send', () => {
     await pressOk();
     expect(nomor(1).props.value).toBe('1234');
     expect(screen.getByRole('button', { name: 'Kirim' })).toBeTruthy();
+  });
+
+  it.each<[string, { status: number; body: unknown } | 'drop', string, string]>([
+    [
+      'a 200 whose body is not JSON',
+      { status: 200, body: '<html>OK</html>' },
+      'Success',
+      'Bet berhasil dikirim.',
+    ],
+    [
+      'a 200 whose message is an object',
+      { status: 200, body: { message: { a: 1 } } },
+      'Success',
+      'Bet berhasil dikirim.',
+    ],
+    [
+      'a refusal whose message is a number',
+      { status: 400, body: { message: 42 } },
+      'Error',
+      UNKNOWN_OUTCOME_TEXT,
+    ],
+    ['an HTML 500', { status: 500, body: '<!DOCTYPE html>' }, 'Error', UNKNOWN_OUTCOME_TEXT],
+    ['a dropped connection', 'drop', 'Error', UNKNOWN_OUTCOME_TEXT],
+  ])('Kirim answered by %s shows a text, never raw JSON', async (_case, reply, title, text) => {
+    await openBetPage();
+    backend().on('POST', TOTALAN, { status: 200, body: totalanReply([[1, 0, 0]]) });
+    const confirm = backend().hold('POST', CONFIRM);
+    await submitRow1();
+    const balanceCalls = backend().requestsTo('/api/form/get-balance').length;
+    press('Kirim');
+    const held = await confirm.next();
+    if (reply === 'drop') await held.fail();
+    else await held.respond(reply.status, reply.body);
+    await settle();
+    expect(openDialogTitles()).toEqual([title]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/[{}]|^42$/)).toBeNull();
+    // Only a bet of unknown outcome reloads the balance headers (this page's and the lobby's).
+    const reloaded = backend().requestsTo('/api/form/get-balance').length > balanceCalls;
+    expect(reloaded).toBe(text === UNKNOWN_OUTCOME_TEXT);
+    expect(backend().requestsTo(CONFIRM)).toHaveLength(1);
   });
 
   it('a Toto market asks the same totals endpoint and sends to the "-macau" twin', async () => {

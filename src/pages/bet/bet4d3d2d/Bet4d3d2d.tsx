@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useCmsProviderApi } from '../../../core/providers/CmsProvider';
 import type { TotalanRow } from '../../../core/models/TotalanRow';
 import { getTotalan4D3D2D } from '../../../core/services/BetService';
-import { failureText } from '../../../core/api/request';
 import { fontFamily } from '../../../platform/fonts/appFonts';
 import { changeTabColor } from '../../../utils/bet/marketRules';
 import { buttonColor, textColor } from '../../../utils/constants/configValues';
@@ -15,6 +14,7 @@ import { NominalBet } from '../../../widgets/bet_page_widgets/NominalBet';
 import { GrandTotalLine, ReviewRowBlock } from '../../../widgets/bet_page_widgets/ReviewTable';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
+import { showRequestError } from '../../../widgets/showRequestError';
 import { useBetMarket } from '../BetMarketContext';
 import { BetFormFrame } from '../engine/BetFormFrame';
 import { type BetFieldValue, type BetFormEngine, useBetForm } from '../engine/useBetForm';
@@ -156,8 +156,8 @@ export function Bet4d3d2d() {
     }
     reviewOpen.current = false;
     setReview(HIDDEN);
-    const message = result.ok ? 'Jawaban server tidak dapat dibaca.' : failureText(result);
-    void customShowDialog('Error!', message);
+    if (result.ok) void customShowDialog('Error!', 'Jawaban server tidak dapat dibaca.');
+    else void showRequestError('Error!', result);
   };
 
   const hapus = () => {

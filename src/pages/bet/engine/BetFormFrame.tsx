@@ -1,15 +1,14 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { type BetOutcome, type BetSlug, confirmBet } from '../../../core/services/BetService';
+import { type BetSlug, confirmBet } from '../../../core/services/BetService';
 import { fontFamily } from '../../../platform/fonts/appFonts';
 import { buttonColor, tertiaryColor } from '../../../utils/constants/configValues';
 import { useBusyAction } from '../../../utils/useBusyAction';
 import { BetKirimButton } from '../../../widgets/bet_page_widgets/BetKirimButton';
 import { BetSubmitHapusButton } from '../../../widgets/bet_page_widgets/BetSubmitHapusButton';
-import { customBetShowDialog } from '../../../widgets/dialogs/customBetShowDialog';
-import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
 import { useBetMarket } from '../BetMarketContext';
+import { reportBetOutcome } from './reportBetOutcome';
 
 export interface BetSend {
   slug: BetSlug;
@@ -31,11 +30,6 @@ export interface BetFormFrameProps {
   review?: ReactNode | null;
   /** "Kirim" cannot be pressed yet (the review is still being worked out). */
   kirimDisabled?: boolean;
-}
-
-function report(outcome: BetOutcome): void {
-  if (outcome.kind === 'success') void customBetShowDialog(outcome.message);
-  else if (outcome.kind === 'error') void customShowDialog('Error', outcome.message);
 }
 
 /**
@@ -66,8 +60,8 @@ export function BetFormFrame({
     if (body === null) return;
     market.setSending(true);
     try {
-      const outcome = await confirmBet(send.slug, market.pasaran, body);
-      if (mounted.current) report(outcome);
+      const result = await confirmBet(send.slug, market.pasaran, body);
+      if (mounted.current) reportBetOutcome(result);
     } finally {
       market.setSending(false);
     }
