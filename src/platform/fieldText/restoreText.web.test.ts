@@ -24,15 +24,16 @@ function edited(text: string, caret: number) {
 
 describe('a refused edit in the browser', () => {
   it.each([
-    ['a key typed in the middle', edited('12a34', 3), '1234', 2],
-    ['a key typed at the end', edited('1234x', 5), '1234', 4],
-    ['a paste at the caret', edited('5050.000,00', 11), '50', 2],
-    ['a paste over everything', edited('50.000,00', 9), '75000', 5],
-    ['a paste into the middle', edited('1250.000,0034', 11), '1234', 2],
-  ])('%s shows the old text with the caret where the edit began', (_, element, old, caret) => {
+    ['a key typed in the middle', edited('12a34', 3), '1234', [2, 2]],
+    ['a key typed at the end', edited('1234x', 5), '1234', [4, 4]],
+    ['a paste at the caret', edited('5050.000,00', 11), '50', [2, 2]],
+    ['a paste into the middle', edited('1250.000,0034', 11), '1234', [2, 2]],
+    ['a key typed over a selection', edited('1a56', 2), '123456', [1, 4]],
+    ['a paste over everything', edited('50.000,00', 9), '75000', [0, 5]],
+  ])('%s shows the old text with what it replaced selected again', (_, element, old, range) => {
     restoreText(element as never, old);
     expect(element.value).toBe(old);
-    expect([element.selectionStart, element.selectionEnd]).toEqual([caret, caret]);
+    expect([element.selectionStart, element.selectionEnd]).toEqual(range);
   });
 
   it('leaves an element that already shows the text, or none, alone', () => {
