@@ -4,10 +4,10 @@ export type Acceptance = { ok: true } | { ok: false; notice: string };
 
 export const ACCEPTED: Acceptance = { ok: true };
 
-export const DIGITS_ONLY_NOTICE = 'Hanya angka 0-9 yang dapat diisi.';
+const DIGITS_ONLY_NOTICE = 'Hanya angka 0-9 yang dapat diisi.';
 
 /** The notice for a text longer than the field takes. */
-export function tooManyDigitsNotice(maxLength: number): string {
+function tooManyDigitsNotice(maxLength: number): string {
   return `Paling banyak ${maxLength} angka.`;
 }
 

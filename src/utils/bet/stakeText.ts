@@ -26,14 +26,14 @@ export function isMultipleOf100(text: string): boolean {
   return rupiah !== null && rupiah % 100 === 0;
 }
 
-export const STAKE_COMMA_NOTICE = 'Gunakan titik (.) untuk desimal.';
-export const STAKE_CHARACTER_NOTICE = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
-export const STAKE_POINTS_NOTICE = 'Titik (.) hanya boleh satu.';
-export const STAKE_DECIMALS_NOTICE = 'Paling banyak 2 angka di belakang titik.';
+const STAKE_COMMA_NOTICE = 'Gunakan titik (.) untuk desimal.';
+const STAKE_CHARACTER_NOTICE = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
+const STAKE_POINTS_NOTICE = 'Titik (.) hanya boleh satu.';
+const STAKE_DECIMALS_NOTICE = 'Paling banyak 2 angka di belakang titik.';
 
 /** An amount field of a bet form: digits, at most one point and at most two decimals ("", "." and
- * ".5" included, as while typing). Anything else is refused whole, never shortened: "0,5" would
- * otherwise be 5, "12.345" 12.34. */
+ * ".5" included, as while typing). Anything else is refused whole, never cleaned or shortened:
+ * the digits of "0,5" are a stake of 5, the start of "12.345" is another amount. */
 export function acceptStakeText(text: string): Acceptance {
   const stray = /[^0-9.]/.exec(text);
   if (stray) {
