@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
+import { caretOf, pasteInto } from './member';
 
 // The bet page opens from the lobby's market cards, as a member reaches it.
 const MEMBER = { username: 'varunda01', password: 'sandi123' };
@@ -143,7 +144,7 @@ test('a failed totals call says so and offers no "Kirim"', async ({ page, reques
   await expect(page.getByRole('button', { name: 'Kirim' })).toHaveCount(0);
 });
 
-test('the fields show what the form holds: filtered keys, autobet, a shortened number, "Hapus"', async ({
+test('the fields show what the form holds: refused keys, autobet, a shortened number, "Hapus"', async ({
   page,
   request,
 }) => {
@@ -154,11 +155,17 @@ test('the fields show what the form holds: filtered keys, autobet, a shortened n
   const amount4d = row(page, 1).getByLabel('4D', { exact: true });
   const amount2d = row(page, 1).getByLabel('2D', { exact: true });
 
-  // Keys the field refuses never reach the screen.
+  // Keys a field refuses never reach the screen, and the snack bar says what it takes.
+  const snackBar = page.getByRole('status');
   await nomor.pressSequentially('12a3-4');
   await expect(nomor).toHaveValue('1234');
+  await expect(snackBar).toHaveText('Hanya angka 0-9 yang dapat diisi.');
+  await nomor.press('5');
+  await expect(nomor).toHaveValue('1234');
+  await expect(snackBar).toHaveText('Paling banyak 4 angka.');
   await amount2d.pressSequentially('1.2345');
   await expect(amount2d).toHaveValue('1.23');
+  await expect(snackBar).toHaveText('Paling banyak 2 angka di belakang titik.');
 
   // The autobet amount fills the open 4D fields; a shortened number closes and empties its 4D.
   await page.getByLabel('Autobet 4D', { exact: true }).fill('2');
@@ -183,6 +190,39 @@ test('the fields show what the form holds: filtered keys, autobet, a shortened n
     `{"nomor4D":${tenRows('98')},"bettingan4D":${tenRows()},"bettingan3D":${tenRows()},` +
       `"bettingan2D":${tenRows('3')},"BB":${JSON.stringify(Array<boolean>(10).fill(false))},"baris":10}`,
   );
+});
+
+test('a stake pasted as "0,5" is refused whole and the bet sends what the field shows', async ({
+  page,
+  request,
+}) => {
+  const backend = new DevBackend(request);
+  await logInToLobby(page);
+  await openMarket(page, SYDNEY);
+  await page.getByLabel('Nomor 1', { exact: true }).pressSequentially('1234');
+  const amount4d = row(page, 1).getByLabel('4D', { exact: true });
+  await amount4d.pressSequentially('12');
+  await amount4d.press('ArrowLeft');
+
+  await pasteInto(amount4d, '0,5');
+  await expect(amount4d).toHaveValue('12');
+  await expect(page.getByRole('status')).toHaveText('Gunakan titik (.) untuk desimal.');
+  expect(await caretOf(amount4d)).toEqual([1, 1]);
+  await expectNoSeriousA11yIssues(page);
+
+  // A paste of 10,000 characters is refused the same way; the stake with a point is taken.
+  await pasteInto(amount4d, '9'.repeat(10_000) + ',5');
+  await expect(amount4d).toHaveValue('12');
+  await amount4d.fill('0.5');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('1. Nomor 1234')).toBeVisible();
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Success')).toBeVisible();
+  const [sent] = await backend.requestsTo('/api/bet/confirm-4D-3D-2D');
+  expect(JSON.parse(sent.body)).toMatchObject({
+    nomor4D: JSON.parse(tenRows('1234')),
+    bettingan4D: JSON.parse(tenRows('0.5')),
+  });
 });
 
 test('while a slow send runs, "Kirim" waits and the bet-type tiles hold the form', async ({

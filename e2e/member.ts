@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 /** The seeded member of dev-backend. */
 export const MEMBER = { username: 'varunda01', password: 'sandi123' };
@@ -46,4 +46,18 @@ export async function afterNextFrame(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
   );
+}
+
+/** Pastes `text` from the clipboard into a field at its caret, as a member does with Ctrl+V or
+ * the long-press menu. */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await field.press('ControlOrMeta+V');
+}
+
+/** Where a text field's caret stands (its selection's start and end). */
+export function caretOf(field: Locator): Promise<[number | null, number | null]> {
+  return field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
 }

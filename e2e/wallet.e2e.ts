@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-import { openFromLobby, openFromSettings } from './member';
+import { caretOf, openFromLobby, openFromSettings, pasteInto } from './member';
 
 const MEMBER = { username: 'varunda01', password: 'sandi123' };
 
@@ -166,6 +166,39 @@ test('a withdrawal whose reply never comes is of unknown outcome and shows the n
   await expect(shownBalance('Saldo : Rp. 4.950.000')).toBeVisible();
   expect(await backend.requestsTo('/api/form/confirm-withdraw')).toHaveLength(1);
   await expect(konfirmasi(page)).toBeVisible();
+});
+
+test('a pasted "50.000,00" is refused whole: the withdrawal sends only the digits the member had', async ({
+  page,
+  request,
+}) => {
+  const backend = new DevBackend(request);
+  await logIn(page);
+  await openFromLobby(page, 'Withdraw');
+  const jumlah = page.getByLabel('Masukkan jumlah penarikan');
+  await jumlah.pressSequentially('75000');
+  await jumlah.press('Home');
+  await jumlah.press('ArrowRight');
+  await jumlah.press('ArrowRight');
+
+  await pasteInto(jumlah, '50.000,00');
+  await expect(jumlah).toHaveValue('75000');
+  await expect(page.getByText('Hanya angka 0-9 yang dapat diisi.')).toBeVisible();
+  // The caret stays where the paste would have gone.
+  expect(await caretOf(jumlah)).toEqual([2, 2]);
+  await expectNoSeriousA11yIssues(page);
+
+  // More digits than the field takes are refused too, not cut to another number.
+  await pasteInto(jumlah, '12345678901234567890');
+  await expect(jumlah).toHaveValue('75000');
+  await expect(page.getByText('Paling banyak 18 angka.')).toBeVisible();
+
+  await page.getByLabel('Masukkan password anda').fill(MEMBER.password);
+  await expect(page.getByText('Paling banyak 18 angka.')).toBeVisible();
+  await konfirmasi(page).click();
+  await expect(page.getByText('Withdraw akan segera diproses.')).toBeVisible();
+  const sent = await backend.requestsTo('/api/form/confirm-withdraw');
+  expect(sent.map((r) => r.body)).toEqual(['{"jumlah":"75000","password":"sandi123"}']);
 });
 
 test('a password change forgets the login and the new password logs in', async ({

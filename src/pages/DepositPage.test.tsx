@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { copyToClipboard } from '../platform/clipboard/copyToClipboard';
 import { setUpFakeBackend } from '../testing/fakeBackend';
@@ -76,7 +76,6 @@ describe('DepositPage form', () => {
     ['0004999', 'Deposit minimal Rp. 5.000', true],
     ['5000', null, false],
     ['0005000', null, false],
-    ['12a.3', 'Deposit minimal Rp. 5.000', true],
     ['99999999999999999', null, false],
   ])('amount "%s" shows %p (button disabled: %p)', async (typed, message, disabled) => {
     await openDeposit();
@@ -111,6 +110,52 @@ describe('DepositPage form', () => {
     expect(screen.getByText('Gagal mendapatkan data bank form deposit')).toBeOnTheScreen();
     await choose('QRIS');
     expect(screen.queryByRole('button', { name: 'Tampilkan kode QRIS' })).toBeNull();
+  });
+});
+
+describe('DepositPage amount refusals', () => {
+  const DIGITS_ONLY = 'Hanya angka 0-9 yang dapat diisi.';
+
+  it.each([
+    ['50.000,00', DIGITS_ONLY],
+    ['-5000', DIGITS_ONLY],
+    ['1e5', DIGITS_ONLY],
+    ['12a.3', DIGITS_ONLY],
+    ['5000 ', DIGITS_ONLY],
+    ['12345678901234567890', 'Paling banyak 18 angka.'],
+  ])(
+    'refuses a pasted %p whole and says "%s"; Konfirmasi sends the text kept',
+    async (pasted, notice) => {
+      await openDeposit();
+      backend().on('POST', '/api/form/confirm-deposit', { status: 200, body: { message: 'ok' } });
+      await choose(' BCA ');
+      await typeAmount('7500');
+      await userEvent.paste(amountField(), pasted);
+      await settle();
+
+      expect(amountField().props.value).toBe('7500');
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(isDisabled()).toBe(false);
+      fireEvent.press(konfirmasi());
+      await settle();
+      expect(JSON.parse(backend().requestsTo('/api/form/confirm-deposit')[0].body!)).toMatchObject({
+        jumlah: '7500',
+      });
+    },
+  );
+
+  it('refuses a key it does not take, and the next key it takes clears the notice', async () => {
+    await openDeposit();
+    const user = userEvent.setup();
+    await user.type(amountField(), '5,0.');
+    await settle();
+    expect(amountField().props.value).toBe('50');
+    expect(screen.getByText(DIGITS_ONLY)).toBeOnTheScreen();
+    expect(screen.queryByText('Deposit minimal Rp. 5.000')).toBeNull();
+    await user.type(amountField(), '00');
+    await settle();
+    expect(amountField().props.value).toBe('5000');
+    expect(screen.queryByText(DIGITS_ONLY)).toBeNull();
   });
 });
 

@@ -28,7 +28,7 @@ import { useWalletForm } from '../widgets/useWalletForm';
 import { WalletConfirmArea } from '../widgets/WalletConfirmArea';
 import { WalletPage } from '../widgets/WalletPage';
 import { WalletPanel, WalletRow } from '../widgets/WalletPanel';
-import { DEPOSIT_MINIMUM, depositAmountError } from '../widgets/walletRules';
+import { AMOUNT_MAX_LENGTH, DEPOSIT_MINIMUM, depositAmountError } from '../widgets/walletRules';
 import { walletSuccessDialog } from '../widgets/walletSuccessDialog';
 import { WalletTextField } from '../widgets/WalletTextField';
 import { ImageDialog } from './ImageDialog';
@@ -42,9 +42,6 @@ const RULES = [
   '6. Maksimal claim deposit adalah 7 hari atau 1 minggu. Jika lewat dari itu maka deposit anda tidak bisa kami proses lagi',
   '7. Silahkan hubungi Customer Service kami via LiveChat untuk konfirmasi status deposit anda.',
 ];
-
-/** Digits beyond this many cannot be a real amount (and stay within a 64-bit integer). */
-const AMOUNT_MAX_LENGTH = 18;
 
 type Accounts =
   { state: 'loading' } | { state: 'ready'; banks: DepositAccount[] } | { state: 'failed' };

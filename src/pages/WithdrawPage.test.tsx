@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { UNKNOWN_OUTCOME_TEXT } from '../core/api/request';
 import { type HeldRequest, setUpFakeBackend } from '../testing/fakeBackend';
@@ -68,6 +68,26 @@ describe('WithdrawPage', () => {
     fireEvent.changeText(amount(), '100');
     await settle();
     expect(isDisabled()).toBe(true);
+  });
+
+  it('refuses a pasted "50.000,00" or 20 digits whole and sends the digits the member had', async () => {
+    await openWithdraw();
+    backend().on('POST', '/api/form/confirm-withdraw', { status: 200, body: { message: 'ok' } });
+    await fill('75000', 'sandi123');
+    await userEvent.paste(amount(), '50.000,00');
+    await settle();
+    expect(amount().props.value).toBe('75000');
+    expect(screen.getByText('Hanya angka 0-9 yang dapat diisi.')).toBeOnTheScreen();
+    fireEvent.changeText(amount(), '12345678901234567890');
+    await settle();
+    expect(amount().props.value).toBe('75000');
+    expect(screen.getByText('Paling banyak 18 angka.')).toBeOnTheScreen();
+
+    fireEvent.press(konfirmasi());
+    await settle();
+    expect(backend().requestsTo('/api/form/confirm-withdraw')[0].body).toBe(
+      '{"jumlah":"75000","password":"sandi123"}',
+    );
   });
 
   it('sends amount and password as typed, escaped, and starts the cool-down on success only', async () => {

@@ -16,7 +16,11 @@ import { useWalletForm } from '../widgets/useWalletForm';
 import { WalletConfirmArea } from '../widgets/WalletConfirmArea';
 import { WalletPage } from '../widgets/WalletPage';
 import { WalletPanel, WalletRow } from '../widgets/WalletPanel';
-import { withdrawAmountError, withdrawPasswordError } from '../widgets/walletRules';
+import {
+  AMOUNT_MAX_LENGTH,
+  withdrawAmountError,
+  withdrawPasswordError,
+} from '../widgets/walletRules';
 import { walletSuccessDialog } from '../widgets/walletSuccessDialog';
 import { WalletTextField } from '../widgets/WalletTextField';
 
@@ -70,7 +74,7 @@ export function WithdrawPage() {
                 onBlur={field.onBlur}
                 errorText={errors.jumlah?.message}
                 digitsOnly
-                maxLength={18}
+                maxLength={AMOUNT_MAX_LENGTH}
               />
             )}
           />

@@ -4,15 +4,29 @@ import { useStore } from 'zustand';
 
 import { snackBarStore } from '../utils/snackBarStore';
 
-/** Draws the current snack bar above the pages; screen readers announce it as a status. */
+/**
+ * Draws the current snack bar above the pages; screen readers announce it as a status. The
+ * live region stays in place while no snack bar shows, since a region that appears together
+ * with its text is not announced; each snack bar is a new child (keyed by its id), so the same
+ * text shown twice is heard twice.
+ */
 export function SnackBarHost() {
   const current = useStore(snackBarStore, (s) => s.current);
-  if (!current) return null;
   return (
-    <View style={styles.wrap} pointerEvents="none">
-      <View style={styles.bar} role="status" aria-live="polite" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{current.text}</Text>
-      </View>
+    <View
+      style={styles.wrap}
+      pointerEvents="none"
+      role="status"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      collapsable={false}
+      testID="snack-bar"
+    >
+      {current ? (
+        <View key={current.id} style={styles.bar}>
+          <Text style={styles.text}>{current.text}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import React, { type Ref, useState } from 'react';
+import React, { type Ref, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { restoreText } from '../platform/fieldText/restoreText';
+import { acceptDigits } from '../utils/acceptDigits';
 import { customInputDecoration } from './customInputDecoration';
 
 const ERROR_COLOR = '#FF8A80';
-const NOT_A_DIGIT = /\D/g;
 
 export interface WalletTextFieldProps {
   hintText: string;
@@ -12,13 +13,21 @@ export interface WalletTextFieldProps {
   onChangeText?: (text: string) => void;
   onBlur?: () => void;
   errorText?: string;
-  /** Only digits get into the value, typed or pasted; the number keyboard opens. */
+  /** The field takes digits only and opens the number keyboard. An edit holding anything else,
+   * typed or pasted, is refused whole: the value stays and the error line says why. */
   digitsOnly?: boolean;
   readOnly?: boolean;
+  /** The most characters the field takes; with `digitsOnly` a longer edit is refused the same
+   * way, never cut to fit. */
   maxLength?: number;
   inputRef?: Ref<TextInput>;
   /** The screen-reader name; the hint when not given. */
   label?: string;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
 }
 
 /** A light, filled, rounded field of the wallet forms, its error under it. */
@@ -35,13 +44,37 @@ export function WalletTextField({
   label,
 }: WalletTextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const look = customInputDecoration(hintText, errorText);
+  // Why the last edit was refused; cleared by the next edit the field takes.
+  const [notice, setNotice] = useState<string | null>(null);
+  const input = useRef<TextInput | null>(null);
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      assignRef(inputRef, node);
+    },
+    [inputRef],
+  );
+  const look = customInputDecoration(hintText, notice ?? errorText);
+
+  const change = (text: string) => {
+    if (digitsOnly) {
+      const acceptance = acceptDigits(text, maxLength);
+      if (!acceptance.ok) {
+        restoreText(input.current, value);
+        setNotice(acceptance.notice);
+        return;
+      }
+    }
+    setNotice(null);
+    onChangeText?.(text);
+  };
+
   return (
     <View style={styles.wrapper}>
       <TextInput
-        ref={inputRef}
+        ref={setInput}
         value={value}
-        onChangeText={(text) => onChangeText?.(digitsOnly ? text.replace(NOT_A_DIGIT, '') : text)}
+        onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);
@@ -54,7 +87,7 @@ export function WalletTextField({
         inputMode={digitsOnly ? 'numeric' : undefined}
         editable={!readOnly}
         readOnly={readOnly}
-        maxLength={maxLength}
+        maxLength={digitsOnly ? undefined : maxLength}
         autoCorrect={false}
         style={[
           styles.input,
@@ -62,7 +95,10 @@ export function WalletTextField({
           focused ? look.focusedBorder : look.enabledBorder,
         ]}
       />
-      {look.errorText ? <Text style={styles.error}>{look.errorText}</Text> : null}
+      {/* Always there, so a screen reader hears each new error or refusal as it appears. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite" collapsable={false}>
+        {look.errorText ? <Text style={styles.error}>{look.errorText}</Text> : null}
+      </View>
     </View>
   );
 }

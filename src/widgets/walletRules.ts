@@ -5,6 +5,9 @@ import { webtavik } from '../utils/constants/webtavik';
 export const DEPOSIT_MINIMUM = webtavik.includes('vd') ? 10_000 : 5_000;
 /** The smallest withdrawal in rupiah. */
 export const WITHDRAW_MINIMUM = 50_000;
+/** The most digits an amount field takes: more cannot be a real amount (and 18 stay within a
+ * 64-bit integer). */
+export const AMOUNT_MAX_LENGTH = 18;
 
 /** Whether a string of digits, read as a whole number, is at least `minimum`. Compared as digits,
  * so any length is read exactly (leading zeros count for nothing). */

@@ -9,11 +9,11 @@ export interface FieldTextSource {
   subscribe(name: string, listener: () => void): () => void;
 }
 
-/** The props that tie a TextInput to its field, and a way to correct what it shows. */
+/** The props that tie a TextInput to its field, and a way to take back a refused edit. */
 export interface FieldText {
   inputProps: { ref: RefObject<TextInput | null>; value?: string; defaultValue?: string };
-  /** Makes the input show `text` now (a keystroke the field's filter changed or refused). */
-  show(text: string): void;
+  /** Puts the field's value back into the input after an edit the field refused. */
+  refuse(): void;
 }
 
 export type UseFieldText = (source: FieldTextSource, name: string) => FieldText;

@@ -5,7 +5,7 @@ import type { FieldText, UseFieldText } from './types';
 
 /**
  * A controlled TextInput: the field redraws with each change of its value. The native input
- * puts its own text back to `value` when a keystroke is refused, so `show` has nothing to do.
+ * puts its own text back to `value` when an edit is refused, so `refuse` has nothing to do.
  */
 export const useFieldText: UseFieldText = (source, name): FieldText => {
   const ref = useRef<TextInput | null>(null);
@@ -14,5 +14,5 @@ export const useFieldText: UseFieldText = (source, name): FieldText => {
     [source, name],
   );
   const value = useSyncExternalStore(subscribe, () => source.getText(name));
-  return { inputProps: { ref, value }, show: () => {} };
+  return { inputProps: { ref, value }, refuse: () => {} };
 };

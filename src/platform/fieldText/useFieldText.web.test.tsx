@@ -3,6 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { FieldTextSource } from './types';
 import { useFieldText } from './useFieldText.web';
 
+// Jest resolves the Android sibling; these tests are of the browser's.
+jest.mock('./restoreText', () => jest.requireActual('./restoreText.web'));
+
 /** A one-field store standing in for a form. */
 function fieldStore(initial: string) {
   let text = initial;
@@ -38,9 +41,9 @@ describe('the browser text field binding', () => {
     expect(element.value).toBe('');
     act(() => store.set('987'));
     expect(element.value).toBe('987');
-    // A keystroke the filter refused is taken back at once.
+    // An edit the field refused is taken back at once, to the value the form holds.
     element.value = '987x';
-    result.current.show('987');
+    result.current.refuse();
     expect(element.value).toBe('987');
     expect(renders).toBe(1);
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { restoreText } from './restoreText';
 import type { FieldText, UseFieldText } from './types';
 
 /** In the browser a TextInput's ref is its <input> element. */
@@ -21,5 +22,8 @@ export const useFieldText: UseFieldText = (source, name): FieldText => {
     write(ref.current, source.getText(name));
     return source.subscribe(name, () => write(ref.current, source.getText(name)));
   }, [source, name]);
-  return { inputProps: { ref, defaultValue: initial }, show: (text) => write(ref.current, text) };
+  return {
+    inputProps: { ref, defaultValue: initial },
+    refuse: () => restoreText(ref.current, source.getText(name)),
+  };
 };

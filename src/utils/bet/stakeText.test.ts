@@ -1,4 +1,9 @@
-import { filterAmountText, filterDigits, isMultipleOf100, stakeRupiah } from './stakeText';
+import { acceptStakeText, isMultipleOf100, stakeRupiah } from './stakeText';
+
+const COMMA = 'Gunakan titik (.) untuk desimal.';
+const CHARACTER = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
+const POINTS = 'Titik (.) hanya boleh satu.';
+const DECIMALS = 'Paling banyak 2 angka di belakang titik.';
 
 describe('amount texts', () => {
   it.each([
@@ -19,18 +24,35 @@ describe('amount texts', () => {
   });
 
   it.each([
-    ['1.255', '1.25'],
-    ['1..5', '1.'],
-    ['12.345', '12.34'],
-    ['abc', ''],
-    ['1a2,5', '125'],
-    ['.5', '.5'],
-  ])('the amount filter keeps %s as %s', (typed, kept) =>
-    expect(filterAmountText(typed)).toBe(kept),
-  );
+    ['', 'the empty text'],
+    ['0', 'a digit'],
+    ['1000', 'a whole amount'],
+    ['0.5', 'one decimal'],
+    ['12.34', 'two decimals'],
+    ['1.', 'a point still being typed'],
+    ['.5', 'a leading point'],
+    ['.', 'a lone point'],
+  ])('a stake field takes %p (%s)', (text) => expect(acceptStakeText(text)).toEqual({ ok: true }));
 
-  it('the number filter keeps at most the digits allowed', () => {
-    expect(filterDigits('12a345', 4)).toBe('1234');
-    expect(filterDigits('05', 2)).toBe('05');
-  });
+  it.each([
+    ['0,5', COMMA],
+    ['50.000,00', COMMA],
+    ['1,000', COMMA],
+    ['-1', CHARACTER],
+    ['1e3', CHARACTER],
+    ['abc', CHARACTER],
+    [' 5', CHARACTER],
+    ['5 ', CHARACTER],
+    ['+5', CHARACTER],
+    ['"5"', CHARACTER],
+    ['٥', CHARACTER],
+    ['1a,5', CHARACTER],
+    ['1..', POINTS],
+    ['1.2.3', POINTS],
+    ['12.345', DECIMALS],
+    ['1.255', DECIMALS],
+    ['.123', DECIMALS],
+  ])('a stake field refuses %p whole: "%s"', (text, notice) =>
+    expect(acceptStakeText(text)).toEqual({ ok: false, notice }),
+  );
 });

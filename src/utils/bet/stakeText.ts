@@ -3,6 +3,8 @@
  * as typed, digit by digit, so no floating-point remainder ever decides a rule.
  */
 
+import { ACCEPTED, type Acceptance } from '../acceptDigits';
+
 const DECIMAL_TEXT = /^(\d*)(?:\.(\d*))?$/;
 
 /** The money of an amount text in whole rupiah ("" counts as 0); null when the text is not a
@@ -24,16 +26,25 @@ export function isMultipleOf100(text: string): boolean {
   return rupiah !== null && rupiah % 100 === 0;
 }
 
-/** The amount fields' input filter: digits and points only, then the longest leading part with
- * at most one point and two decimals ("12.345" → "12.34", "1..5" → "1.5" when typed). */
-export function filterAmountText(text: string): string {
-  const kept = text.replace(/[^0-9.]/g, '');
-  return /^\d*(?:\.\d{0,2})?/.exec(kept)?.[0] ?? '';
-}
+const STAKE_COMMA_NOTICE = 'Gunakan titik (.) untuk desimal.';
+const STAKE_CHARACTER_NOTICE = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
+const STAKE_POINTS_NOTICE = 'Titik (.) hanya boleh satu.';
+const STAKE_DECIMALS_NOTICE = 'Paling banyak 2 angka di belakang titik.';
 
-/** A number field's filter: digits only, at most `maxLength` of them. */
-export function filterDigits(text: string, maxLength: number): string {
-  return text.replace(/\D/g, '').slice(0, maxLength);
+/** An amount field of a bet form: digits, at most one point and at most two decimals ("", "." and
+ * ".5" included, as while typing). Anything else is refused whole, never cleaned or shortened:
+ * the digits of "0,5" are a stake of 5, the start of "12.345" is another amount. */
+export function acceptStakeText(text: string): Acceptance {
+  const stray = /[^0-9.]/.exec(text);
+  if (stray) {
+    return { ok: false, notice: stray[0] === ',' ? STAKE_COMMA_NOTICE : STAKE_CHARACTER_NOTICE };
+  }
+  const [, fraction, ...more] = text.split('.');
+  if (more.length > 0) return { ok: false, notice: STAKE_POINTS_NOTICE };
+  if (fraction !== undefined && fraction.length > 2) {
+    return { ok: false, notice: STAKE_DECIMALS_NOTICE };
+  }
+  return ACCEPTED;
 }
 
 /** The decimal value of a text, or null when it is empty or not a number. */

@@ -3,11 +3,13 @@ import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
 import type { FieldTextSource } from '../../platform/fieldText/types';
 import { useFieldText } from '../../platform/fieldText/useFieldText';
-import { filterDigits } from '../../utils/bet/stakeText';
+import { acceptDigits } from '../../utils/acceptDigits';
 import { primaryColor } from '../../utils/constants/configValues';
+import { showSnackBar } from '../../utils/snackBarStore';
 import { widthStyle } from './widthStyle';
 
-/** A number field of a bet row: digits only, at most `maxLength` of them. */
+/** A number field of a bet row: digits only, at most `maxLength` of them. An edit it does not
+ * take is refused whole (never cut to fit): the field keeps its text and a snack bar says why. */
 export const BetDigitsField = memo(function BetDigitsField({
   form,
   name,
@@ -29,15 +31,18 @@ export const BetDigitsField = memo(function BetDigitsField({
     <TextInput
       {...text.inputProps}
       onChangeText={(typed) => {
-        const kept = filterDigits(typed, maxLength);
-        if (kept !== typed) text.show(kept);
-        onChanged(name, kept);
+        const acceptance = acceptDigits(typed, maxLength);
+        if (!acceptance.ok) {
+          text.refuse();
+          showSnackBar(acceptance.notice);
+          return;
+        }
+        onChanged(name, typed);
       }}
       accessibilityLabel={label}
       aria-label={label}
       keyboardType="number-pad"
       inputMode="numeric"
-      maxLength={maxLength}
       style={[styles.field, widthStyle(width)]}
     />
   );

@@ -3,8 +3,9 @@ import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
 import { useFieldText } from '../../platform/fieldText/useFieldText';
 import { checkBetAmount } from '../../utils/bet/marketRules';
-import { filterAmountText } from '../../utils/bet/stakeText';
+import { acceptStakeText } from '../../utils/bet/stakeText';
 import { primaryColor } from '../../utils/constants/configValues';
+import { showSnackBar } from '../../utils/snackBarStore';
 import { type BetFieldSource, useBetFieldValue } from './useBetFieldValue';
 import { widthStyle } from './widthStyle';
 
@@ -19,13 +20,15 @@ export interface BetTextFieldWidgetProps {
   /** Fixed enabled state, or the name of a true/false field of the form that holds it. */
   enabled?: boolean;
   enabledField?: string;
-  /** Runs with the filtered text on every typed change, after the field holds it. */
+  /** Runs with the text of every accepted change, after the field holds it. */
   onChanged(name: string, text: string): void;
-  /** Runs checkBetAmount on every change (the stake fields do; the autobet fields do not). */
-  notice?: boolean;
+  /** Runs checkBetAmount on every accepted change (the stake fields do; the autobet fields do
+   * not). */
+  checkAmount?: boolean;
 }
 
-/** An amount field of a bet form (thousands of rupiah): digits, one point, two decimals. */
+/** An amount field of a bet form (thousands of rupiah): digits, one point, two decimals. An edit
+ * it does not take is refused whole: the field keeps its text and a snack bar says why. */
 export const BetTextFieldWidget = memo(function BetTextFieldWidget({
   form,
   name,
@@ -35,7 +38,7 @@ export const BetTextFieldWidget = memo(function BetTextFieldWidget({
   enabled,
   enabledField,
   onChanged,
-  notice = true,
+  checkAmount = true,
 }: BetTextFieldWidgetProps) {
   const text = useFieldText(form, name);
   const flag = useBetFieldValue(form, enabledField);
@@ -44,10 +47,14 @@ export const BetTextFieldWidget = memo(function BetTextFieldWidget({
     <TextInput
       {...text.inputProps}
       onChangeText={(typed) => {
-        const kept = filterAmountText(typed);
-        if (kept !== typed) text.show(kept);
-        if (notice) checkBetAmount(kept);
-        onChanged(name, kept);
+        const acceptance = acceptStakeText(typed);
+        if (!acceptance.ok) {
+          text.refuse();
+          showSnackBar(acceptance.notice);
+          return;
+        }
+        if (checkAmount) checkBetAmount(typed);
+        onChanged(name, typed);
       }}
       editable={isEnabled}
       placeholder={hintText}

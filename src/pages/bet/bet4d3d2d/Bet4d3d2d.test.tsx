@@ -6,6 +6,7 @@ import { openDialogTitles, renderScreen, settle, stackRoutes } from '../../../te
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { dialogStore } from '../../../utils/dialogStore';
 import { pushPage } from '../../../utils/navigation';
+import { hideSnackBar } from '../../../utils/snackBarStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -97,13 +98,42 @@ describe('4D 3D 2D entry rows', () => {
     expect(state(1)).toEqual(expected);
   });
 
-  it('filters what is typed: four digits in a number, two decimals in an amount', () => {
-    fireEvent.changeText(nomor(1), '12a3456');
-    expect(nomor(1).props.value).toBe('1234');
-    fireEvent.changeText(amount(1, '4D'), '1.255');
-    expect(amount(1, '4D').props.value).toBe('1.25');
-    fireEvent.changeText(amount(1, '4D'), 'x1..');
-    expect(amount(1, '4D').props.value).toBe('1.');
+  it.each([
+    ['Nomor 1', '12a3456', 'Hanya angka 0-9 yang dapat diisi.'],
+    ['Nomor 1', '-123', 'Hanya angka 0-9 yang dapat diisi.'],
+    ['Nomor 1', '12345', 'Paling banyak 4 angka.'],
+    ['4D', '0,5', 'Gunakan titik (.) untuk desimal.'],
+    ['4D', '-1', 'Hanya angka 0-9 dan titik (.) yang dapat diisi.'],
+    ['4D', '1e3', 'Hanya angka 0-9 dan titik (.) yang dapat diisi.'],
+    ['4D', 'x1..', 'Hanya angka 0-9 dan titik (.) yang dapat diisi.'],
+    ['4D', '1..', 'Titik (.) hanya boleh satu.'],
+    ['4D', '12.345', 'Paling banyak 2 angka di belakang titik.'],
+    ['Autobet 4D', '0,5', 'Gunakan titik (.) untuk desimal.'],
+  ])(
+    '%s refuses %p whole: it keeps its text and the snack bar says "%s"',
+    (field, typed, notice) => {
+      fireEvent.changeText(nomor(1), '1234');
+      fireEvent.changeText(amount(1, '4D'), '1');
+      const input = () => (field === '4D' ? amount(1, '4D') : screen.getByLabelText(field));
+      const before = input().props.value as string;
+      act(() => hideSnackBar());
+
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe(before);
+      expect(screen.getByText(notice)).toBeTruthy();
+      // Nothing moved: the row keeps its columns and amounts.
+      expect(nomor(1).props.value).toBe('1234');
+      expect(state(1)).toEqual(['4D:on:1', '3D:off:', '2D:off:']);
+    },
+  );
+
+  it('takes the next edit it accepts after a refusal, and checks it as typed', async () => {
+    fireEvent.changeText(nomor(1), '1234');
+    fireEvent.changeText(amount(1, '4D'), '1,');
+    expect(amount(1, '4D').props.value).toBe('3');
+    fireEvent.changeText(amount(1, '4D'), '1000');
+    expect(amount(1, '4D').props.value).toBe('1000');
+    expect(await screen.findByText('INFO: Bet 1000 = 1.000.000')).toBeTruthy();
   });
 
   it('a shortened number refills the column that stays open, even after an edit', () => {
@@ -226,6 +256,25 @@ describe('4D 3D 2D submit, review and send', () => {
     await settle();
     expect(openDialogTitles()).toEqual(warns ? ['Warning'] : []);
     expect(backend().requestsTo(TOTALAN)).toHaveLength(warns ? 0 : 1);
+  });
+
+  it('a stake pasted as "0,5" is refused, and Submit and Kirim send the stake the field kept', async () => {
+    await openBetPage();
+    backend()
+      .on('POST', TOTALAN, { status: 200, body: totalanReply([[1, 0, 0]]) })
+      .on('POST', CONFIRM, { status: 200, body: { message: 'Bet berhasil.' } });
+    fireEvent.changeText(nomor(1), '1234');
+    fireEvent.changeText(amount(1, '4D'), '1');
+    fireEvent.changeText(amount(1, '4D'), '0,5');
+    expect(screen.getByText('Gunakan titik (.) untuk desimal.')).toBeTruthy();
+    press('Submit');
+    await settle();
+    press('Kirim');
+    await settle();
+    const stakes = '"bettingan4D":["1","","","","","","","","",""]';
+    expect(backend().requestsTo(TOTALAN)[0].body).toContain(stakes);
+    expect(backend().requestsTo(CONFIRM)[0].body).toContain(stakes);
+    expect(openDialogTitles()).toEqual(['Success']);
   });
 
   it('Submit with no number does nothing', async () => {

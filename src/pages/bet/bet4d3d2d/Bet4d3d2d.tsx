@@ -255,7 +255,7 @@ export function Bet4d3d2d() {
               label={`Autobet ${d}D`}
               width={columnWidths.amount}
               onChanged={onChanged}
-              notice={false}
+              checkAmount={false}
             />
           ))}
           <View style={{ width: columnWidths.bb }} />
