@@ -4,6 +4,8 @@ const COMMA = 'Gunakan titik (.) untuk desimal.';
 const CHARACTER = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
 const POINTS = 'Titik (.) hanya boleh satu.';
 const DECIMALS = 'Paling banyak 2 angka di belakang titik.';
+const LEADING_ZERO = 'Angka tidak boleh diawali 0. Untuk desimal gunakan titik, mis. 0.5.';
+const LENGTH = 'Paling banyak 9 angka di depan titik.';
 
 describe('amount texts', () => {
   it.each([
@@ -32,6 +34,8 @@ describe('amount texts', () => {
     ['1.', 'a point still being typed'],
     ['.5', 'a leading point'],
     ['.', 'a lone point'],
+    ['0.05', 'a zero before the point'],
+    ['999999999.99', 'nine whole digits'],
   ])('a stake field takes %p (%s)', (text) => expect(acceptStakeText(text)).toEqual({ ok: true }));
 
   it.each([
@@ -52,6 +56,11 @@ describe('amount texts', () => {
     ['12.345', DECIMALS],
     ['1.255', DECIMALS],
     ['.123', DECIMALS],
+    // "0", then a refused ",", then "5": without this the stake would be ten times the one meant.
+    ['05', LEADING_ZERO],
+    ['007', LEADING_ZERO],
+    ['1000000000', LENGTH],
+    ['1'.repeat(10_000), LENGTH],
   ])('a stake field refuses %p whole: "%s"', (text, notice) =>
     expect(acceptStakeText(text)).toEqual({ ok: false, notice }),
   );

@@ -30,20 +30,29 @@ const STAKE_COMMA_NOTICE = 'Gunakan titik (.) untuk desimal.';
 const STAKE_CHARACTER_NOTICE = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
 const STAKE_POINTS_NOTICE = 'Titik (.) hanya boleh satu.';
 const STAKE_DECIMALS_NOTICE = 'Paling banyak 2 angka di belakang titik.';
+const STAKE_LEADING_ZERO_NOTICE =
+  'Angka tidak boleh diawali 0. Untuk desimal gunakan titik, mis. 0.5.';
+/** Thousands of rupiah: nine digits are a stake of almost a trillion rupiah. */
+export const STAKE_MAX_WHOLE_DIGITS = 9;
+const STAKE_LENGTH_NOTICE = `Paling banyak ${STAKE_MAX_WHOLE_DIGITS} angka di depan titik.`;
 
 /** An amount field of a bet form: digits, at most one point and at most two decimals ("", "." and
  * ".5" included, as while typing). Anything else is refused whole, never cleaned or shortened:
- * the digits of "0,5" are a stake of 5, the start of "12.345" is another amount. */
+ * the digits of "0,5" are a stake of 5, the start of "12.345" is another amount. A leading zero
+ * before another digit is refused too, so "0,5" typed key by key never becomes "05" (a stake ten
+ * times the one meant), and so is a whole part longer than any stake. */
 export function acceptStakeText(text: string): Acceptance {
   const stray = /[^0-9.]/.exec(text);
   if (stray) {
     return { ok: false, notice: stray[0] === ',' ? STAKE_COMMA_NOTICE : STAKE_CHARACTER_NOTICE };
   }
-  const [, fraction, ...more] = text.split('.');
+  const [whole, fraction, ...more] = text.split('.');
   if (more.length > 0) return { ok: false, notice: STAKE_POINTS_NOTICE };
   if (fraction !== undefined && fraction.length > 2) {
     return { ok: false, notice: STAKE_DECIMALS_NOTICE };
   }
+  if (/^0\d/.test(whole)) return { ok: false, notice: STAKE_LEADING_ZERO_NOTICE };
+  if (whole.length > STAKE_MAX_WHOLE_DIGITS) return { ok: false, notice: STAKE_LENGTH_NOTICE };
   return ACCEPTED;
 }
 
