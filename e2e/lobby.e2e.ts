@@ -109,7 +109,7 @@ test('live-game results are drawn as named pictures', async ({ page }) => {
   await openLobby(page);
   for (const name of [
     'Sicbo[Dice] 3, 5, 6',
-    'Red White box-red, box-white, box-jackpot',
+    'Red White J P box-red, box-white, box-jackpot',
     'Gong Ball Banker',
     'Gong Ball Jitu 7, K, 2',
     'LUCKY 7 7, 7, 1',
@@ -154,4 +154,16 @@ test('a slow game address takes one tap, and a failed one says "Error" and frees
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await card(page, 'SYDNEY').click();
   await expect(page.getByText('4D 3D 2D Periode: 5121 (SYDNEY)')).toBeVisible();
+});
+
+test('the live-game cards are named by the texts they show, first', async ({ page }) => {
+  await openLobby(page);
+  await page.getByRole('tab', { name: 'CASINO' }).click();
+  await expect(card(page, '24Dspin')).toHaveAccessibleName('24Dspin 17');
+  await expectNoSeriousA11yIssues(page);
+  // The cards further down: a text result of several pieces, and squares with lettering.
+  await card(page, 'LUCKY 7').scrollIntoViewIfNeeded();
+  await expect(card(page, 'LUCKY 7')).toHaveAccessibleName('LUCKY 7 7, 7, 1');
+  await expect(card(page, 'Red White')).toBeInViewport();
+  await expectNoSeriousA11yIssues(page);
 });
