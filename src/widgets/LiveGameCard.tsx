@@ -2,8 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DataKeluaranModel } from '../core/models/DataKeluaranModel';
-import { resultDescription } from './liveGameResultDrawing';
 import { cardStyles } from './CardGrid';
+import { liveGameCardName } from './liveGameResultDrawing';
 import { LiveGamesResultContainer } from './LiveGamesResultContainer';
 
 export interface LiveGameCardProps {
@@ -11,11 +11,11 @@ export interface LiveGameCardProps {
   onPress: (game: DataKeluaranModel) => void;
 }
 
-/** One live game: its name over its last result, drawn as pictures. The card is one button named
- * by the game and what its pictures show. */
+/** One live game: its name over its last result, drawn as pictures. The card is one button whose
+ * name begins with the texts it shows, then says what its pictures show. */
 export const LiveGameCard = memo(function LiveGameCard({ game, onPress }: LiveGameCardProps) {
-  const result = useMemo(
-    () => resultDescription(game.angkaKeluar, game.pasaran),
+  const name = useMemo(
+    () => liveGameCardName(game.pasaran, game.angkaKeluar),
     [game.angkaKeluar, game.pasaran],
   );
   return (
@@ -23,11 +23,14 @@ export const LiveGameCard = memo(function LiveGameCard({ game, onPress }: LiveGa
       onPress={() => onPress(game)}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={`${game.pasaran} ${result}`}
+      accessibilityLabel={name}
       style={[cardStyles.card, styles.spread]}
     >
       <Text style={cardStyles.title} numberOfLines={1}>
         {game.pasaran}
+        {/* Keeps the name apart from the result's text where the card's texts are read as one
+            run, as checkers of a button's name do in the browser; an end-of-line space shows
+            nothing. */}{' '}
       </Text>
       <LiveGamesResultContainer angkakeluar={game.angkaKeluar} pasaran={game.pasaran} />
     </Pressable>

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ResultEntry } from '../utils/liveGamesPictures';
+import { squareText } from './liveGameResultDrawing';
 
 export const RESULT_SQUARE_SIZE = 25;
 
@@ -28,6 +29,7 @@ export const ResultPicture = memo(function ResultPicture({
       />
     );
   }
+  const lettering = squareText(entry);
   return (
     <View
       style={[styles.square, { backgroundColor: SQUARE_COLOURS[entry.colour] }]}
@@ -35,9 +37,9 @@ export const ResultPicture = memo(function ResultPicture({
       role="img"
       accessibilityLabel={label}
     >
-      {entry.colour === 'jackpot' ? (
+      {lettering ? (
         <Text style={styles.jackpot} importantForAccessibility="no" aria-hidden>
-          J P
+          {lettering}
         </Text>
       ) : null}
     </View>

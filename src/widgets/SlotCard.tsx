@@ -5,27 +5,28 @@ import { fontFamily } from '../platform/fonts/appFonts';
 import { tertiaryColor, textColor } from '../utils/constants/configValues';
 
 export interface SlotCardProps {
-  /** The slot's code, also its name for screen readers. */
+  /** The slot's code; the card is named "Slot <code>". */
   code: string;
   /** The banner picture; without one the card shows the code. */
   banner?: ImageSourcePropType;
   onPress: (code: string) => void;
 }
 
-/** One slot game: its banner, filling the card with rounded corners. */
+/** One slot game: its banner, filling the card with rounded corners, or else its name. */
 export const SlotCard = memo(function SlotCard({ code, banner, onPress }: SlotCardProps) {
+  const name = `Slot ${code}`;
   return (
     <Pressable
       onPress={() => onPress(code)}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={`Slot ${code}`}
+      accessibilityLabel={name}
       style={styles.card}
     >
       {banner ? (
         <Image source={banner} resizeMode="cover" style={styles.banner} />
       ) : (
-        <Text style={styles.code}>{code}</Text>
+        <Text style={styles.code}>{name}</Text>
       )}
     </Pressable>
   );

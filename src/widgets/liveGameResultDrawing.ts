@@ -106,9 +106,25 @@ export function resultDrawing(angkakeluar: string, pasaran: string): ResultDrawi
   return drawing ?? { kind: 'text', text: resultText(angkakeluar) };
 }
 
-/** The words a screen reader says for a result: the names of its pictures, or its text. */
-export function resultDescription(angkakeluar: string, pasaran: string): string {
+/** The letters drawn on a square of the result: "J P" on the jackpot's. */
+export function squareText(entry: ResultEntry): string | undefined {
+  return entry.kind === 'square' && entry.colour === 'jackpot' ? 'J P' : undefined;
+}
+
+/**
+ * A live-game card's name: first the texts the card shows, as they stand and in their order (the
+ * game's name, then a result drawn as text, or the letters on its squares), then the names of
+ * the result's pictures.
+ */
+export function liveGameCardName(pasaran: string, angkakeluar: string): string {
   const drawing = resultDrawing(angkakeluar, pasaran);
-  if (drawing.kind === 'text') return drawing.text;
-  return drawing.places.map((entry) => entry?.label ?? 'kosong').join(', ');
+  const words =
+    drawing.kind === 'text'
+      ? [pasaran, drawing.text]
+      : [
+          pasaran,
+          ...drawing.places.map((entry) => (entry && squareText(entry)) ?? ''),
+          drawing.places.map((entry) => entry?.label ?? 'kosong').join(', '),
+        ];
+  return words.filter((word) => word !== '').join(' ');
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { setUpFakeBackend } from '../../testing/fakeBackend';
 import {
@@ -139,6 +139,36 @@ describe('lobby', () => {
     expect(backend().requestsTo(RESULTS).length).toBe(before + 1);
     expect(screen.getByRole('tab', { name: 'SEMUA' })).toBeSelected();
     expect(stackRoutes()).toEqual(['/main_page']);
+  });
+
+  it('shows the refresh running until its results have come, and takes no other refresh meanwhile', async () => {
+    await openLobby();
+    const results = backend().hold('GET', RESULTS);
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => control().props.onRefresh());
+    const held = await results.next();
+    await settle();
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => control().props.onRefresh());
+    await settle();
+    expect(results.pending()).toHaveLength(1);
+    await held.respond(200, { data: [row('SYDNEY', 'psdy', localTime(2 * HOUR), '9999')] });
+    await settle();
+    expect(control().props.refreshing).toBe(false);
+    expect(market('SYDNEY')).toBeOnTheScreen();
+    expect(nameOf(market('SYDNEY'))).toMatch(/^SYDNEY 9999 /);
+  });
+
+  it('offers the refresh to screen readers as an action of the page', async () => {
+    await openLobby();
+    const before = backend().requestsTo(RESULTS).length;
+    const page = screen.UNSAFE_getByType(ScrollView);
+    expect(page.props.accessibilityActions).toEqual([{ name: 'refresh', label: 'Muat ulang' }]);
+    await act(async () =>
+      page.props.onAccessibilityAction({ nativeEvent: { actionName: 'refresh' } }),
+    );
+    await settle();
+    expect(backend().requestsTo(RESULTS).length).toBe(before + 1);
   });
 
   it('opens a shortcut and comes back to the lobby on the same tab', async () => {

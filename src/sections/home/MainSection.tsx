@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDataKeluaranProviderApi } from '../../core/providers/DataKeluaranProvider';
+import { PullRefreshScrollView } from '../../platform/pullRefresh/PullRefreshScrollView';
 import { buttonColor, primaryColor } from '../../utils/constants/configValues';
 import { replacePage } from '../../utils/navigation';
 import { SecondClockProvider } from '../../utils/useSecondClock';
@@ -11,6 +12,7 @@ import { ProviderLogo } from '../../widgets/ProviderLogo';
 import { UserSection } from '../UserSection';
 import { GamesTabBar } from './GamesTabBar';
 import { IconSection } from './IconSection';
+import { startLobbyRefresh, useLobbyRefreshing } from './lobbyRefresh';
 import { LiveGamesSectionV2 } from './LiveGamesSectionV2';
 import { SlotSection } from './SlotSection';
 import { TogelSectionV2 } from './TogelSectionV2';
@@ -38,35 +40,28 @@ function gamesContainer(tab: number) {
 /**
  * The lobby: the balance header, the shortcuts, the four game tabs and their sections under a
  * pinned app bar. Pulling down asks for the latest results and builds the whole logged-in shell
- * anew, so every section starts afresh on "SEMUA". One clock drives every countdown here.
+ * anew, so every section starts afresh on "SEMUA" and the balance header asks again for the
+ * balance and the content record; the indicator shows until the results have come, and the lobby
+ * cannot be pulled again meanwhile. One clock drives every countdown here.
  */
 export function MainSection() {
   const [tab, setTab] = useState(0);
   const results = useDataKeluaranProviderApi();
   const isFocused = useIsFocused();
+  const refreshing = useLobbyRefreshing();
 
   const refresh = useCallback(() => {
-    results
-      .getState()
-      .fetchDataKeluaran()
-      .catch(() => undefined);
-    replacePage('/main_page');
+    if (startLobbyRefresh(() => results.getState().fetchDataKeluaran())) replacePage('/main_page');
   }, [results]);
 
   return (
     <View style={styles.page}>
       <CustomAppBar />
-      <ScrollView
+      <PullRefreshScrollView
+        onRefresh={refresh}
+        refreshing={refreshing}
+        color={buttonColor}
         contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[buttonColor]}
-            tintColor={buttonColor}
-          />
-        }
       >
         <UserSection />
         <IconSection />
@@ -77,7 +72,7 @@ export function MainSection() {
           </View>
         </SecondClockProvider>
         <ProviderLogo />
-      </ScrollView>
+      </PullRefreshScrollView>
     </View>
   );
 }
