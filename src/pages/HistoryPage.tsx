@@ -14,7 +14,7 @@ import { historyTable } from '../widgets/history/HistoryTables';
 import { MarketGrid } from '../widgets/history/MarketGrid';
 import { PagerArrows } from '../widgets/history/PagerArrows';
 import { RowTableList } from '../widgets/history/RowTableList';
-import { useLatestRequest } from '../widgets/history/useLatestRequest';
+import { useLatestRequest } from '../utils/useLatestRequest';
 import { ProviderLogo } from '../widgets/ProviderLogo';
 
 const TABS = ['TOGEL', 'LIVE GAMES'] as const;
@@ -48,7 +48,7 @@ export function HistoryPage() {
   const load = useCallback(
     async (target: Omit<Shown, 'histories'>): Promise<boolean> => {
       setIsLoading(true);
-      const result = await latest((signal) =>
+      const result = await latest.run((signal) =>
         getDataHistory(target.kind, target.hal, target.pasar, signal),
       );
       if (result === undefined) return false;

@@ -9,12 +9,12 @@ import { useDataKeluaranProvider } from '../core/providers/DataKeluaranProvider'
 import { getDataInvoice } from '../core/services/HistoryService';
 import { UserSection } from '../sections/UserSection';
 import { primaryColor, tertiaryColorShade1, textColor } from '../utils/constants/configValues';
+import { useLatestRequest } from '../utils/useLatestRequest';
 import { CustomAppBar } from '../widgets/CustomAppBar';
 import { CustomButton } from '../widgets/CustomButton';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { Dropdown } from '../widgets/Dropdown';
 import { NoMarkets } from '../widgets/history/MarketGrid';
-import { useLatestRequest } from '../widgets/history/useLatestRequest';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { ProviderLogo } from '../widgets/ProviderLogo';
 
@@ -55,7 +55,7 @@ export function InvoicePage() {
 
   const getDataInvoiceFor = async (pasaran: string, pasar: string, asked: string) => {
     setIsLoading(true);
-    const result = await latest((signal) => getDataInvoice(pasar, asked, signal));
+    const result = await latest.run((signal) => getDataInvoice(pasar, asked, signal));
     if (result === undefined) return;
     setIsLoading(false);
     if (result.ok) setShown({ pasaran, periode: asked, rows: result.data });

@@ -29,7 +29,7 @@ import {
   NO_DETAIL,
   splitGame,
 } from '../widgets/history/transaksiRules';
-import { useLatestRequest } from '../widgets/history/useLatestRequest';
+import { useLatestRequest } from '../utils/useLatestRequest';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 
 const PAGE_SIZE = 20;
@@ -116,16 +116,18 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
    * newest request's reply is applied, and only it ends the loading state. */
   const send = useCallback(
     (of: TransaksiKind, batas: number) =>
-      latestList((signal) => getDataTransaksi(of, batas, signal)).then((result) => {
-        if (result === undefined) return;
-        setIsLoading(false);
-        if (result.ok) {
-          setData((before) => ({ ...before, [of]: result.data }));
-          setPage({ batas, halaman: batas / PAGE_SIZE + 1 });
-        } else {
-          void customShowDialog('Info', failureText(result));
-        }
-      }),
+      latestList
+        .run((signal) => getDataTransaksi(of, batas, signal))
+        .then((result) => {
+          if (result === undefined) return;
+          setIsLoading(false);
+          if (result.ok) {
+            setData((before) => ({ ...before, [of]: result.data }));
+            setPage({ batas, halaman: batas / PAGE_SIZE + 1 });
+          } else {
+            void customShowDialog('Info', failureText(result));
+          }
+        }),
     [latestList],
   );
   const load = (of: TransaksiKind, batas: number) => {
@@ -175,7 +177,7 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
           void customShowDialog('Info', 'Tidak ada detail transaksi.');
           return;
         }
-        const result = await latestDetail((signal) =>
+        const result = await latestDetail.run((signal) =>
           getDetailTransaksi(kind, row.idbel, row.ket, signal),
         );
         if (result === undefined) return;
