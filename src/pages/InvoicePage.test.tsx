@@ -88,6 +88,15 @@ describe('InvoicePage', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('shows a bought amount past 2^53 digit for digit', async () => {
+    backend().on('GET', INVOICE, { status: 200, body: invoice(15, '99999999999999999999') });
+    renderScreen('/invoice');
+    choose('SYDNEY');
+    ok();
+    await settle();
+    expect(screen.getAllByText('99,999,999,999,999,999,999')).toHaveLength(15);
+  });
+
   it('titles the invoice by the request that gave its rows, and says when rows are missing', async () => {
     renderScreen('/invoice');
     const held = backend().hold('GET', INVOICE);
