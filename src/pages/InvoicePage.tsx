@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { failureText } from '../core/api/request';
 import type { DataKeluaranModel } from '../core/models/DataKeluaranModel';
 import type { JsonRow } from '../core/models/HistoryRows';
 import { INVOICE_GAMES, invoiceCells } from '../core/models/InvoiceRow';
@@ -17,6 +16,7 @@ import { Dropdown } from '../widgets/Dropdown';
 import { NoMarkets } from '../widgets/history/MarketGrid';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { ProviderLogo } from '../widgets/ProviderLogo';
+import { showRequestError } from '../widgets/showRequestError';
 
 /** The markets offered: the rows at positions 2 to 30 of the latest results, each name once. */
 export function invoiceMarkets(rows: readonly DataKeluaranModel[]) {
@@ -59,7 +59,7 @@ export function InvoicePage() {
     if (result === undefined) return;
     setIsLoading(false);
     if (result.ok) setShown({ pasaran, periode: asked, rows: result.data });
-    else void customShowDialog('Error', failureText(result));
+    else showRequestError('Error', result);
   };
 
   const ok = () => {
