@@ -29,6 +29,9 @@ export function nextPeriode(periode: string): string {
   return /^\d+$/.test(periode) ? (BigInt(periode) + 1n).toString() : '';
 }
 
+/** What the period field takes: up to 12 digits (blanks around a pasted period are dropped). */
+const PERIODE_TEXT = /^\d{0,12}$/;
+
 /** The invoice on screen and the market and period it was asked for. */
 interface Shown {
   pasaran: string;
@@ -95,7 +98,11 @@ export function InvoicePage() {
             keyboardType="number-pad"
             inputMode="numeric"
             value={periode}
-            onChangeText={(text) => setPeriode(text.replace(/\D/g, ''))}
+            onChangeText={(text) => {
+              // A text that is not a period is refused whole, never turned into another number.
+              const digits = text.trim();
+              if (PERIODE_TEXT.test(digits)) setPeriode(digits);
+            }}
           />
           <CustomButton text="OK" onPressed={ok} />
         </View>
