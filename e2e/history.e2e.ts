@@ -21,6 +21,13 @@ async function logIn(page: Page) {
 
 const pageNumber = (page: Page) => page.getByLabel(/^Halaman \d+$/);
 
+/** Logs in and opens the transactions, up to their first page of 20. */
+async function openTransactions(page: Page) {
+  await logIn(page);
+  await openFromLobby(page, 'Transaksi');
+  await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
+}
+
 async function offsetsAsked(request: APIRequestContext, path: string) {
   return (await new DevBackend(request).requestsTo(path)).map((r) => r.query);
 }
@@ -29,9 +36,7 @@ test('a member pages through the transactions and narrows them by category', asy
   page,
   request,
 }) => {
-  await logIn(page);
-  await openFromLobby(page, 'Transaksi');
-  await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
+  await openTransactions(page);
   await expect(pageNumber(page)).toHaveText('1');
   await expectNoSeriousA11yIssues(page);
 
@@ -68,9 +73,7 @@ test('a slow list still shows only the newest kind, and a failing one says so', 
   page,
   request,
 }) => {
-  await logIn(page);
-  await openFromLobby(page, 'Transaksi');
-  await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
+  await openTransactions(page);
 
   await request.post('/__dev/override', {
     data: { method: 'GET', path: '/api/data/get-data-transaksi', delayMs: 1500, times: 1 },
@@ -103,6 +106,35 @@ test('a slow list still shows only the newest kind, and a failing one says so', 
   await expect(page.getByText('Server sedang sibuk.')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(pageNumber(page)).toHaveText('1');
+});
+
+test('a server error page on the transaction list is said in words, and the list stays', async ({
+  page,
+  request,
+}) => {
+  await openTransactions(page);
+
+  await request.post('/__dev/override', {
+    data: {
+      method: 'GET',
+      path: '/api/data/get-data-transaksi',
+      status: 500,
+      rawBody: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+      contentType: 'text/html',
+      times: 1,
+    },
+  });
+  await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Info' });
+  await expect(dialog).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  // Besides its title and "OK" the dialog says something, and not the page's markup.
+  const words = (await dialog.innerText()).replace('Info', '').replace('OK', '').trim();
+  expect(words).not.toBe('');
+  expect(words).not.toContain('<');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(pageNumber(page)).toHaveText('1');
+  await expect(page.getByText('Menampilkan 20 data')).toBeVisible();
 });
 
 test('a bet opens its detail with the result line and its table, and back keeps the list', async ({
@@ -191,6 +223,50 @@ test.describe('pages that choose among the lobby results', () => {
     await expect(page.getByText('History Nomor Red White')).toBeVisible();
     await expectNoSeriousA11yIssues(page);
     await expect(page.getByText('32110', { exact: true })).toBeVisible();
+  });
+
+  test('Next while another market loads stays with that market: title, number and rows agree', async ({
+    page,
+    request,
+  }) => {
+    await openFromLobby(page, 'History');
+    await page.getByRole('button', { name: 'SYDNEY', exact: true }).click();
+    await expect(page.getByText('5120', { exact: true })).toBeVisible();
+
+    // SINGAPORE's first page is held, and would bring rows no market has
+    await request.post('/__dev/override', {
+      data: {
+        method: 'GET',
+        path: '/api/data/get-data-history',
+        delayMs: 1500,
+        times: 1,
+        json: { message: 'OK', data: [{ periode: '9999', angkakeluar1: '0000' }] },
+      },
+    });
+    const held = page.waitForRequest((sent) => sent.url().includes('pasar=psgp'));
+    await page.getByRole('button', { name: 'SINGAPORE', exact: true }).click();
+    const first = await held;
+    await expect(page.getByText('History Nomor SINGAPORE')).toBeVisible();
+    await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
+
+    await expect(pageNumber(page)).toHaveText('2');
+    await expect(page.getByText('4801', { exact: true })).toBeVisible();
+    // The held reply has ended (given up by the page, or answered) and changed nothing.
+    const reply = await first.response();
+    if (reply) await reply.finished();
+    await afterNextFrame(page);
+    await expect(page.getByText('History Nomor SINGAPORE')).toBeVisible();
+    await expect(pageNumber(page)).toHaveText('2');
+    await expect(page.getByText('4801', { exact: true })).toBeVisible();
+    await expect(page.getByText('9999', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('5110', { exact: true })).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
+    const asked = await new DevBackend(request).requestsTo('/api/data/get-data-history');
+    expect(asked.map((r) => r.query)).toEqual([
+      'hal=1&pasar=psdy',
+      'hal=1&pasar=psgp',
+      'hal=2&pasar=psgp',
+    ]);
   });
 
   test('a member reads the invoice of a market and period', async ({ page, request }) => {

@@ -81,6 +81,8 @@ describe('memo calls', () => {
       '{"pesan":"x","idValue":"m-101","subject":"Lain"}',
     ],
     ['text that is not JSON', '/api/form/confirm-memo', '{"pesan":"x",'],
+    ['an empty title', '/api/form/confirm-memo', '{"pesan":"x","title":"","subject":"1"}'],
+    ['a text of blanks', '/api/form/confirm-memo', '{"pesan":" \\n ","title":"y","subject":"1"}'],
   ])('refuses %s', async (_case, url, body) => {
     const answer = await call('POST', url, body);
     expect(answer.statusCode).toBeGreaterThanOrEqual(400);

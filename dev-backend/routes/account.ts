@@ -154,6 +154,9 @@ export function accountRoutes(app: FastifyInstance, state: DevState): void {
     if (!/^[0-4]$/.test(body.values.subject)) {
       return reply.code(400).send({ message: 'Subjek tidak dikenal.' });
     }
+    if (body.values.title.trim() === '' || body.values.pesan.trim() === '') {
+      return reply.code(400).send({ message: 'Judul dan isi memo harus diisi.' });
+    }
     accountOf(member).sent.unshift({
       idValue: `s-${nextId++}`,
       from: member.username,

@@ -38,6 +38,15 @@ describe('transaction lists', () => {
     expect(reply.json().data).toHaveLength(count);
   });
 
+  it.each(['', '-20', '1.5', '20x', '1e1', ' 20'])(
+    'refuses the offset %p with a message',
+    async (batas) => {
+      const reply = await get(`/api/data/get-data-transaksi?&batas=${encodeURIComponent(batas)}`);
+      expect(reply.statusCode).toBe(400);
+      expect(typeof reply.json().message).toBe('string');
+    },
+  );
+
   it('refuses a call without a live session', async () => {
     const reply = await get('/api/data/get-data-transaksi?&batas=0', 'stale');
     expect(reply.statusCode).toBe(400);
@@ -69,7 +78,29 @@ describe('histories and invoices', () => {
   it.each([
     '/api/data/get-data-history?hal=1&pasar=nowhere',
     '/api/data/get-data-invoice?pasar=psdy&periode=12a',
-  ])('refuses %s', async (url) => {
-    expect((await get(url)).statusCode).toBeGreaterThanOrEqual(400);
+    // a market of the other kind
+    '/api/data/get-data-history?hal=1&pasar=redwhite',
+    '/api/data/get-data-history-games?hal=1&pasar=psdy',
+    // a page number that is not a whole number from 0
+    '/api/data/get-data-history?hal=-1&pasar=psdy',
+    '/api/data/get-data-history?hal=1.5&pasar=psdy',
+    '/api/data/get-data-history-games?hal=&pasar=redwhite',
+    '/api/data/get-data-history-games?pasar=redwhite',
+  ])('refuses %s with a message', async (url) => {
+    const reply = await get(url);
+    expect([400, 404]).toContain(reply.statusCode);
+    expect(typeof reply.json().message).toBe('string');
+  });
+
+  it("counts each market's pages back from its own last period", async () => {
+    const periodes = async (url: string) => (await get(url)).json().data!.map((row) => row.periode);
+    expect((await periodes('/api/data/get-data-history?hal=1&pasar=psdy')).slice(0, 2)).toEqual([
+      '5120',
+      '5119',
+    ]);
+    expect((await periodes('/api/data/get-data-history?hal=2&pasar=psgp'))[0]).toBe('4801');
+    expect((await periodes('/api/data/get-data-history-games?hal=1&pasar=redwhite'))[0]).toBe(
+      '32110',
+    );
   });
 });

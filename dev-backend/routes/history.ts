@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { htmlPage } from '../html';
+import { isTogelRow } from '../seed';
 import {
   detailRows,
   gamesHistory,
@@ -13,6 +14,11 @@ import {
 import { SESSION_EXPIRED, type DevState } from '../state';
 
 const PAGE_SIZE = 20;
+
+/** A query value that is a whole number from 0, written in plain digits; undefined otherwise. */
+function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
 
 type Query = Record<string, string | undefined>;
 
@@ -28,9 +34,8 @@ export function historyRoutes(app: FastifyInstance, state: DevState): void {
   const list =
     (rows: readonly TransaksiRow[]) => async (request: FastifyRequest, reply: FastifyReply) => {
       if (!live(request, reply)) return reply;
-      const batas = Number((request.query as Query).batas);
-      if (!Number.isInteger(batas) || batas < 0)
-        return reply.code(400).send({ message: 'Batas tidak valid.' });
+      const batas = wholeNumber((request.query as Query).batas);
+      if (batas === undefined) return reply.code(400).send({ message: 'Batas tidak valid.' });
       return reply.send({ message: 'OK', data: rows.slice(batas, batas + PAGE_SIZE) });
     };
   app.get('/api/data/get-data-transaksi', list(TRANSAKSI_BARU));
@@ -50,19 +55,32 @@ export function historyRoutes(app: FastifyInstance, state: DevState): void {
 
   const known = (pasar: string | undefined) => state.results.some((row) => row.pasar === pasar);
 
-  app.get('/api/data/get-data-history', async (request, reply) => {
-    if (!live(request, reply)) return reply;
-    const { hal, pasar } = request.query as Query;
-    if (!known(pasar)) return reply.code(404).send({ message: 'Pasaran tidak ditemukan.' });
-    return reply.send({ message: 'OK', data: togelHistory(pasar ?? '', Number(hal)) });
-  });
-
-  app.get('/api/data/get-data-history-games', async (request, reply) => {
-    if (!live(request, reply)) return reply;
-    const { hal, pasar } = request.query as Query;
-    if (!known(pasar)) return reply.code(404).send({ message: 'Game tidak ditemukan.' });
-    return reply.send({ message: 'OK', data: gamesHistory(Number(hal)) });
-  });
+  /** One page of a market's history, from the endpoint of its own kind; a page number that is
+   * not a whole number, an unknown market or one of the other kind is refused. */
+  const history =
+    (kind: 'togel' | 'games') => async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!live(request, reply)) return reply;
+      const { hal: halText, pasar } = request.query as Query;
+      const hal = wholeNumber(halText);
+      if (hal === undefined) return reply.code(400).send({ message: 'Halaman tidak valid.' });
+      const market = state.results.find((row) => row.pasar === pasar);
+      if (!market) {
+        const what = kind === 'togel' ? 'Pasaran' : 'Game';
+        return reply.code(404).send({ message: `${what} tidak ditemukan.` });
+      }
+      if (isTogelRow(market) !== (kind === 'togel')) {
+        const message =
+          kind === 'togel' ? 'Pasaran ini adalah live game.' : 'Game ini adalah pasaran togel.';
+        return reply.code(400).send({ message });
+      }
+      const data =
+        kind === 'togel'
+          ? togelHistory(market.pasar, hal, market.periode)
+          : gamesHistory(hal, market.periode);
+      return reply.send({ message: 'OK', data });
+    };
+  app.get('/api/data/get-data-history', history('togel'));
+  app.get('/api/data/get-data-history-games', history('games'));
 
   app.get('/api/data/get-data-invoice', async (request, reply) => {
     if (!live(request, reply)) return reply;

@@ -119,8 +119,13 @@ const DAYS = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
 export const HISTORY_PAGES = 3;
 export const HISTORY_PAGE_SIZE = 10;
 
-/** One page of a togel market's results. */
-export function togelHistory(pasar: string, hal: number): Record<string, string>[] {
+/** One page of a togel market's results, counted back from its last period, so each market's
+ * pages differ. */
+export function togelHistory(
+  pasar: string,
+  hal: number,
+  lastPeriode: string,
+): Record<string, string>[] {
   if (hal < 1 || hal > HISTORY_PAGES) return [];
   return Array.from({ length: HISTORY_PAGE_SIZE }, (_, i) => {
     const n = (hal - 1) * HISTORY_PAGE_SIZE + i;
@@ -128,7 +133,7 @@ export function togelHistory(pasar: string, hal: number): Record<string, string>
     return {
       tanggal: `2026-12-${pad(28 - (n % 28))}`,
       hari: DAYS[n % 7],
-      periode: String(5120 - n),
+      periode: String(Number(lastPeriode) - n),
       angkakeluar1: digits,
       angkakeluar2: digits.split('').reverse().join(''),
       angkakeluar3: digits.slice(1) + digits[0],
@@ -138,12 +143,15 @@ export function togelHistory(pasar: string, hal: number): Record<string, string>
 
 const GAME_RESULTS = ['box-red,box-white,box-jackpot', 'box-white,box-red,', '1,2,1'];
 
-/** One page of a live game's results. */
-export function gamesHistory(hal: number): Record<string, string>[] {
+/** One page of a live game's results, counted back from its last period. */
+export function gamesHistory(hal: number, lastPeriode: string): Record<string, string>[] {
   if (hal < 1 || hal > HISTORY_PAGES) return [];
   return Array.from({ length: HISTORY_PAGE_SIZE }, (_, i) => {
     const n = (hal - 1) * HISTORY_PAGE_SIZE + i;
-    return { periode: String(32110 - n), angkakeluar: GAME_RESULTS[n % GAME_RESULTS.length] };
+    return {
+      periode: String(Number(lastPeriode) - n),
+      angkakeluar: GAME_RESULTS[n % GAME_RESULTS.length],
+    };
   });
 }
 

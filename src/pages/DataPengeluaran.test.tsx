@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../testing/fakeBackend';
+import { snackBarStore } from '../utils/snackBarStore';
 import { renderScreen, renderWithHolders, settle } from '../testing/renderScreen';
 import { DataPengeluaran, listTahun } from './DataPengeluaran';
 import { DemoPage } from './DemoPage';
@@ -60,6 +61,21 @@ describe('LiveDraw', () => {
     fireEvent(screen.getByLabelText('Pilih Pasaran'), 'onValueChange', 'livedrawMacau', 7);
     fireEvent(screen.getByLabelText('Pilih Pasaran'), 'onValueChange', 'livedrawChina', 5);
     expect(address('live-draw-web-view')).toBe('https://live.example/sydney');
+  });
+
+  it('the picker names the market whose page is shown, also after one without an address', () => {
+    mockCms.cmsModel.livedrawHongkong = 'https://live.example/hongkong';
+    renderWithHolders(<LiveDraw />);
+    const picker = () => screen.getByLabelText('Pilih Pasaran');
+    // the native picker marks the chosen entry by its position: 0 is Sydney
+    expect(picker().props.selected).toBe(0);
+    fireEvent(picker(), 'onValueChange', 'livedrawHongkong', 2);
+    expect(picker().props.selected).toBe(2);
+    fireEvent(picker(), 'onValueChange', 'livedrawChina', 4);
+    expect(picker().props.selected).toBe(2);
+    expect(snackBarStore.getState().current?.text).toBe(
+      'Alamat live draw pasaran ini belum tersedia.',
+    );
   });
 });
 

@@ -159,6 +159,20 @@ describe('DepositPage amount refusals', () => {
   });
 });
 
+describe('DepositPage accounts', () => {
+  it('shows that the accounts are loading until they arrive', async () => {
+    answerCommon();
+    const held = backend().hold('GET', '/api/form/get-form-deposit');
+    renderScreen('/deposit');
+    const request = await held.next();
+    expect(screen.getByLabelText('Memuat rekening')).toBeOnTheScreen();
+    await request.respond(200, { bank: BANKS });
+    expect(screen.queryByLabelText('Memuat rekening')).toBeNull();
+    await choose('QRIS');
+    expect(screen.getByRole('button', { name: 'Tampilkan kode QRIS' })).toBeOnTheScreen();
+  });
+});
+
 describe('DepositPage confirmation', () => {
   it('sends the four texts in order, escaped, trimmed where the rule says', async () => {
     await openDeposit();

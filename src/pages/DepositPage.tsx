@@ -22,6 +22,7 @@ import { useIsShown } from '../utils/useIsShown';
 import { AppIcon } from '../widgets/AppIcon';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { Dropdown } from '../widgets/Dropdown';
+import { LoadingWidget } from '../widgets/LoadingWidget';
 import { showRequestError } from '../widgets/showRequestError';
 import { useWalletFonts } from '../widgets/useWalletFonts';
 import { useWalletForm } from '../widgets/useWalletForm';
@@ -118,7 +119,7 @@ export function DepositPage() {
       timers.getState().startDepositTimer();
       if (isShown()) walletSuccessDialog('Deposit', 'Deposit akan segera diproses.');
     } else if (isShown()) {
-      showRequestError('Error!', result);
+      void showRequestError('Error!', result);
     }
   });
 
@@ -144,6 +145,9 @@ export function DepositPage() {
               onChange={chooseBank}
               testID="pilihan-bank"
             />
+            {accounts.state === 'loading' ? (
+              <LoadingWidget label="Memuat rekening" height={48} />
+            ) : null}
             {accounts.state === 'failed' ? (
               <Text style={[styles.problem, textFont]} role="alert">
                 {BANKS_FAILED_TEXT}

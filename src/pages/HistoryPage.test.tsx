@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DataKeluaranModel } from '../core/models/DataKeluaranModel';
-import { setUpFakeBackend } from '../testing/fakeBackend';
-import { openDialogTitles, renderScreen, settle } from '../testing/renderScreen';
+import { type HeldRequest, setUpFakeBackend } from '../testing/fakeBackend';
+import { openDialogTitles, renderScreen, settle, topDialogText } from '../testing/renderScreen';
 import { historyTable } from '../widgets/history/HistoryTables';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -40,6 +40,16 @@ const rows = (periode: number, count = 2) => ({
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pageNumber = () => screen.getByLabelText(/^Halaman \d+$/).props.accessibilityLabel;
 
+/** Opens the page on SYDNEY's first page, then holds every later history request. */
+async function showSydneyThenHold() {
+  backend().on('GET', TOGEL, { status: 200, body: rows(5120) });
+  renderScreen('/history');
+  await settle();
+  tap('SYDNEY');
+  await settle();
+  return backend().hold('GET', TOGEL);
+}
+
 describe('historyTable', () => {
   it.each([
     ['p9317', 0, 'NomorUnikHistory'],
@@ -54,7 +64,7 @@ describe('historyTable', () => {
 });
 
 describe('HistoryPage', () => {
-  it('pages through a market; page number and title move only with an arrived page', async () => {
+  it('pages through a market; a refused page keeps the one shown and says why', async () => {
     backend().on('GET', TOGEL, (request) =>
       request.query.get('hal') === '2'
         ? { status: 200, body: rows(5100, 1) }
@@ -80,16 +90,18 @@ describe('HistoryPage', () => {
         .map((r) => r.query.get('hal')),
     ).toEqual(['1', '2']);
 
-    // a refused togel page empties the table without a message and stops Next
-    backend().on('GET', TOGEL, { status: 500, body: { message: 'x' } });
+    // a refused togel page is a failure, not an empty page: page 2 stays with its rows
+    backend().on('GET', TOGEL, { status: 500, body: { message: 'Pasaran sibuk' } });
     fireEvent.press(screen.getByLabelText('Halaman berikutnya'));
     await settle();
-    expect(openDialogTitles()).toEqual([]);
-    expect(screen.getByText('Tidak ada data.')).toBeTruthy();
+    expect(openDialogTitles()).toEqual(['Error']);
+    expect(screen.getByText('Pasaran sibuk')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('5100')).toBeTruthy();
     expect(pageNumber()).toBe('Halaman 2');
     fireEvent.press(screen.getByLabelText('Halaman berikutnya'));
     await settle();
-    expect(backend().requestsTo(TOGEL)).toHaveLength(3);
+    expect(backend().requestsTo(TOGEL)).toHaveLength(4);
   });
 
   it('a live-game error says so and keeps the rows shown before', async () => {
@@ -122,13 +134,7 @@ describe('HistoryPage', () => {
   });
 
   it('shows only the newest request: a later market wins over an earlier page', async () => {
-    backend().on('GET', TOGEL, { status: 200, body: rows(5120) });
-    renderScreen('/history');
-    await settle();
-    tap('SYDNEY');
-    await settle();
-
-    const held = backend().hold('GET', TOGEL);
+    const held = await showSydneyThenHold();
     fireEvent.press(screen.getByLabelText('Halaman berikutnya'));
     const older = await held.next();
     tap('SINGAPORE');
@@ -143,5 +149,52 @@ describe('HistoryPage', () => {
     expect(screen.getByText('4811')).toBeTruthy();
     expect(screen.queryByText('5100')).toBeNull();
     expect(pageNumber()).toBe('Halaman 1');
+  });
+
+  it('Next while a tapped market loads asks for that market; the title, number and rows agree', async () => {
+    const held = await showSydneyThenHold();
+    tap('SINGAPORE');
+    const first = await held.next();
+    expect(screen.getByText('History Nomor SINGAPORE')).toBeTruthy();
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
+    expect(screen.queryByText('5119')).toBeNull();
+    // the grid waits for the tapped market
+    tap('SYDNEY');
+    await settle();
+    expect(held.pending()).toEqual([first]);
+
+    fireEvent.press(screen.getByLabelText('Halaman berikutnya'));
+    await settle();
+    const [second] = held.pending();
+    expect(second.request.query.get('pasar')).toBe('p 1&2');
+    expect(second.request.query.get('hal')).toBe('2');
+    expect(held.pending()).toHaveLength(1);
+    expect(pageNumber()).toBe('Halaman 2');
+
+    await second.respond(200, rows(4801, 1));
+    expect(screen.getByText('History Nomor SINGAPORE')).toBeTruthy();
+    expect(pageNumber()).toBe('Halaman 2');
+    expect(screen.getByText('4801')).toBeTruthy();
+    expect(screen.queryByText('5120')).toBeNull();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+  });
+
+  it.each([
+    ['an HTML error page', (r: HeldRequest) => r.respond(500, '<html><body>Error</body></html>')],
+    ['a dropped connection', (r: HeldRequest) => r.fail()],
+  ])('after %s the page shown before comes back whole, with a message', async (_case, end) => {
+    const held = await showSydneyThenHold();
+    tap('SINGAPORE');
+    await end(await held.next());
+    expect(openDialogTitles()).toEqual(['Error']);
+    expect(topDialogText()).not.toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('History Nomor SYDNEY')).toBeTruthy();
+    expect(pageNumber()).toBe('Halaman 1');
+    expect(screen.getByText('5119')).toBeTruthy();
+    // the grid answers again
+    tap('SINGAPORE');
+    await settle();
+    expect(held.pending()).toHaveLength(1);
   });
 });

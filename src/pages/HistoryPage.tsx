@@ -1,34 +1,41 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from '../core/api/request';
 import type { DataKeluaranModel } from '../core/models/DataKeluaranModel';
 import type { JsonRow } from '../core/models/HistoryRows';
 import { useDataKeluaranProvider } from '../core/providers/DataKeluaranProvider';
 import { getDataHistory, type HistoryKind } from '../core/services/HistoryService';
 import { UserSection } from '../sections/UserSection';
 import { buttonColor, primaryColor, textColor } from '../utils/constants/configValues';
+import { useBusyAction } from '../utils/useBusyAction';
+import { useLatestRequest } from '../utils/useLatestRequest';
 import { CustomAppBar } from '../widgets/CustomAppBar';
-import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { historyTable } from '../widgets/history/HistoryTables';
 import { MarketGrid } from '../widgets/history/MarketGrid';
 import { PagerArrows } from '../widgets/history/PagerArrows';
 import { RowTableList } from '../widgets/history/RowTableList';
-import { useLatestRequest } from '../widgets/history/useLatestRequest';
+import { LoadingWidget } from '../widgets/LoadingWidget';
 import { ProviderLogo } from '../widgets/ProviderLogo';
+import { showRequestError } from '../widgets/showRequestError';
 
 const TABS = ['TOGEL', 'LIVE GAMES'] as const;
 
-/** The page of results on screen and the market and page number that produced it. */
-interface Shown {
+/** A page of results: the market, its kind and the page number. */
+interface Target {
   pasaran: string;
   pasar: string;
   kind: HistoryKind;
   hal: number;
+}
+
+/** The page of results on screen and the market and page number that produced it. */
+interface Shown extends Target {
   histories: readonly JsonRow[];
 }
 
 const NOTHING: Shown = { pasaran: '', pasar: '', kind: 'togel', hal: 1, histories: [] };
+
+const targetOf = ({ pasaran, pasar, kind, hal }: Target): Target => ({ pasaran, pasar, kind, hal });
 
 /** The "/history" page: past results of a togel market or a live game, page by page. */
 export function HistoryPage() {
@@ -36,32 +43,30 @@ export function HistoryPage() {
   const liveGamesResults = useDataKeluaranProvider((s) => s.liveGamesResults);
   const [tabIndex, setTabIndex] = useState(0);
   const [showHistory, setShowHistory] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   const [shown, setShown] = useState<Shown>(NOTHING);
-  const busy = useRef(false);
+  // The page asked for last, until it arrives or fails: the area shows its market and number
+  // over the progress indicator, and the arrows step from it.
+  const [pending, setPending] = useState<Target | null>(null);
   const latest = useLatestRequest();
   const list = useRef<{ scrollToOffset(o: { offset: number; animated: boolean }): void }>(null);
 
-  /** Asks for one page; the title, the page number and the rows change together when it
-   * arrives. False when it did not (an error reply, a failure, a newer request). */
+  /** Asks for one page; only the newest request's page is shown, and the title, the page
+   * number and the rows then change together. False when it was not shown (an error reply, a
+   * failure, a newer request). */
   const load = useCallback(
-    async (target: Omit<Shown, 'histories'>): Promise<boolean> => {
-      setIsLoading(true);
-      const result = await latest((signal) =>
+    async (target: Target): Promise<boolean> => {
+      setPending(target);
+      const result = await latest.run((signal) =>
         getDataHistory(target.kind, target.hal, target.pasar, signal),
       );
       if (result === undefined) return false;
-      setIsLoading(false);
+      setPending(null);
       if (result.ok) {
         setShown({ ...target, histories: result.data });
         return true;
       }
-      if (result.kind === 'status' && target.kind === 'togel') {
-        setShown((before) => ({ ...before, histories: [] }));
-      } else {
-        void customShowDialog('Error', failureText(result));
-      }
+      // The page shown before stays, with its own title and number.
+      void showRequestError('Error', result);
       return false;
     },
     [latest],
@@ -72,28 +77,22 @@ export function HistoryPage() {
     setShowHistory(false);
   };
 
-  const chooseMarket = async (market: DataKeluaranModel) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
+  // Grid taps are ignored while a market's first page loads; the arrows still act.
+  const { run: chooseMarket, busy } = useBusyAction(async (market: DataKeluaranModel) => {
     setShowHistory(true);
     const kind: HistoryKind = tabIndex === 1 ? 'games' : 'togel';
-    try {
-      if (await load({ pasaran: market.pasaran, pasar: market.pasar, kind, hal: 1 }))
-        list.current?.scrollToOffset({ offset: 1500, animated: true });
-    } finally {
-      busy.current = false;
-      setIsBusy(false);
-    }
-  };
+    if (await load({ pasaran: market.pasaran, pasar: market.pasar, kind, hal: 1 }))
+      list.current?.scrollToOffset({ offset: 1500, animated: true });
+  });
 
+  const area = pending ?? shown;
   const next = () => {
-    if (shown.histories.length === 0) return;
-    void load({ ...shown, hal: shown.hal + 1 });
+    if (pending === null && shown.histories.length === 0) return;
+    void load({ ...targetOf(area), hal: area.hal + 1 });
   };
   const previous = () => {
-    if (shown.hal === 1) return;
-    void load({ ...shown, hal: shown.hal - 1 });
+    if (area.hal === 1) return;
+    void load({ ...targetOf(area), hal: area.hal - 1 });
   };
 
   const table = useMemo(
@@ -126,20 +125,16 @@ export function HistoryPage() {
       </View>
       <MarketGrid
         markets={tabIndex === 0 ? togelResults : liveGamesResults}
-        disabled={isBusy}
+        disabled={busy}
         onPress={(market) => void chooseMarket(market)}
       />
       {showHistory ? (
         <View style={styles.area}>
-          <Text style={styles.areaTitle} role="heading">{`History Nomor ${shown.pasaran}`}</Text>
+          <Text style={styles.areaTitle} role="heading">{`History Nomor ${area.pasaran}`}</Text>
           <View style={styles.pager}>
-            <PagerArrows page={shown.hal} onPrevious={previous} onNext={next} />
+            <PagerArrows page={area.hal} onPrevious={previous} onNext={next} />
           </View>
-          {isLoading ? (
-            <View style={styles.loading} role="progressbar" accessibilityLabel="Memuat">
-              <ActivityIndicator color={buttonColor} size="large" />
-            </View>
-          ) : null}
+          {pending ? <LoadingWidget height={390} /> : null}
         </View>
       ) : null}
     </View>
@@ -151,7 +146,7 @@ export function HistoryPage() {
       <RowTableList
         listRef={list}
         testID="history-list"
-        table={showHistory && !isLoading ? table : null}
+        table={showHistory && !pending ? table : null}
         rows={shown.histories}
         top={top}
         foot={<ProviderLogo />}
@@ -171,5 +166,4 @@ const styles = StyleSheet.create({
   area: { marginTop: 12 },
   areaTitle: { color: textColor, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   pager: { alignItems: 'center' },
-  loading: { height: 390, alignItems: 'center', justifyContent: 'center' },
 });

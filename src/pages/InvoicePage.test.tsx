@@ -69,12 +69,17 @@ describe('InvoicePage', () => {
     expect(backend().requestsTo(INVOICE)).toHaveLength(0);
   });
 
-  it('proposes the next period of the first row of that name and keeps digits only', async () => {
+  it('proposes the next period of the first row of that name and takes digits only', async () => {
     backend().on('GET', INVOICE, { status: 200, body: invoice(15) });
     renderScreen('/invoice');
     choose('SYDNEY');
     expect(periode().props.value).toBe('5121');
-    fireEvent.changeText(periode(), '12a0-0');
+    // a text that is not a period leaves the field as it was, never another number
+    for (const pasted of ['12a0-0', '50.000,00', '0,5', '"1200"', '1'.repeat(10000)]) {
+      fireEvent.changeText(periode(), pasted);
+      expect(periode().props.value).toBe('5121');
+    }
+    fireEvent.changeText(periode(), ' 1200 ');
     expect(periode().props.value).toBe('1200');
     ok();
     await settle();
@@ -86,6 +91,15 @@ describe('InvoicePage', () => {
     expect(screen.getAllByText('1,500')).toHaveLength(15);
     expect(screen.getAllByText('1.500')).toHaveLength(15);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows a bought amount past 2^53 digit for digit', async () => {
+    backend().on('GET', INVOICE, { status: 200, body: invoice(15, '99999999999999999999') });
+    renderScreen('/invoice');
+    choose('SYDNEY');
+    ok();
+    await settle();
+    expect(screen.getAllByText('99,999,999,999,999,999,999')).toHaveLength(15);
   });
 
   it('titles the invoice by the request that gave its rows, and says when rows are missing', async () => {

@@ -8,13 +8,13 @@ import { useDataKeluaranProvider } from '../core/providers/DataKeluaranProvider'
 import { getDataInvoice } from '../core/services/HistoryService';
 import { UserSection } from '../sections/UserSection';
 import { primaryColor, tertiaryColorShade1, textColor } from '../utils/constants/configValues';
+import { useLatestRequest } from '../utils/useLatestRequest';
 import { CustomAppBar } from '../widgets/CustomAppBar';
 import { CustomButton } from '../widgets/CustomButton';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { showRequestError } from '../widgets/showRequestError';
 import { Dropdown } from '../widgets/Dropdown';
 import { NoMarkets } from '../widgets/history/MarketGrid';
-import { useLatestRequest } from '../widgets/history/useLatestRequest';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { ProviderLogo } from '../widgets/ProviderLogo';
 
@@ -28,6 +28,9 @@ export function invoiceMarkets(rows: readonly DataKeluaranModel[]) {
 export function nextPeriode(periode: string): string {
   return /^\d+$/.test(periode) ? (BigInt(periode) + 1n).toString() : '';
 }
+
+/** What the period field takes: up to 12 digits (blanks around a pasted period are dropped). */
+const PERIODE_TEXT = /^\d{0,12}$/;
 
 /** The invoice on screen and the market and period it was asked for. */
 interface Shown {
@@ -55,7 +58,7 @@ export function InvoicePage() {
 
   const getDataInvoiceFor = async (pasaran: string, pasar: string, asked: string) => {
     setIsLoading(true);
-    const result = await latest((signal) => getDataInvoice(pasar, asked, signal));
+    const result = await latest.run((signal) => getDataInvoice(pasar, asked, signal));
     if (result === undefined) return;
     setIsLoading(false);
     if (result.ok) setShown({ pasaran, periode: asked, rows: result.data });
@@ -95,7 +98,11 @@ export function InvoicePage() {
             keyboardType="number-pad"
             inputMode="numeric"
             value={periode}
-            onChangeText={(text) => setPeriode(text.replace(/\D/g, ''))}
+            onChangeText={(text) => {
+              // A text that is not a period is refused whole, never turned into another number.
+              const digits = text.trim();
+              if (PERIODE_TEXT.test(digits)) setPeriode(digits);
+            }}
           />
           <CustomButton text="OK" onPressed={ok} />
         </View>

@@ -29,18 +29,23 @@ type LiveDrawKey = (typeof LIVE_DRAW_MARKETS)[number]['value'];
 export function LiveDraw() {
   const cmsModel = useCmsProvider((s) => s.cmsModel);
   const controller = useRef<PageWebViewHandle>(null);
-  const [chosen, setChosen] = useState<LiveDrawKey | null>(null);
+  // The market whose page the web view shows: the picker names it, and no other.
+  const [shown, setShown] = useState<LiveDrawKey | null>(null);
   const [startUrl, setStartUrl] = useState<string | undefined>(undefined);
   const sydney = cmsModel.livedrawSydney;
-  if (startUrl === undefined && sydney && isHttpUrl(sydney)) setStartUrl(sydney);
+  if (startUrl === undefined && sydney && isHttpUrl(sydney)) {
+    setStartUrl(sydney);
+    setShown('livedrawSydney');
+  }
 
   const choose = (key: LiveDrawKey) => {
-    setChosen(key);
     const url = cmsModel[key];
     if (!url || !isHttpUrl(url)) {
+      // The web view keeps its page, so the picker goes back to that page's market.
       showSnackBar('Alamat live draw pasaran ini belum tersedia.');
       return;
     }
+    setShown(key);
     if (controller.current) controller.current.loadUrl(url);
     else setStartUrl(url);
   };
@@ -54,7 +59,7 @@ export function LiveDraw() {
             label="Pilih Pasaran"
             hint="Pilih Pasaran"
             entries={LIVE_DRAW_MARKETS}
-            value={chosen}
+            value={shown}
             onChange={choose}
             style={styles.menu}
           />

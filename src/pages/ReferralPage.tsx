@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -17,6 +17,7 @@ import { copyToClipboard } from '../platform/clipboard/copyToClipboard';
 import { buttonColor, primaryColor, secondaryColor } from '../utils/constants/configValues';
 import { showSnackBar } from '../utils/snackBarStore';
 import { useIsShown } from '../utils/useIsShown';
+import { useLatestRequest } from '../utils/useLatestRequest';
 import { AppBarIconButton } from '../widgets/AppBarIconButton';
 import { AppIcon } from '../widgets/AppIcon';
 import { sesiBerakhirShowDialog } from '../widgets/dialogs/sesiBerakhirShowDialog';
@@ -64,7 +65,9 @@ export function ReferralPage() {
   const [referralData, setReferralData] = useState<Loaded<ReferralData>>();
   const [bonus, setBonus] = useState<Loaded<ReferralBonus>>();
   const [running, setRunning] = useState<Loaded<ReferralRunningBonus>>();
-  const latestPage = useRef(0);
+  // Each page request runs to its end, so each can report an expired session; only the newest
+  // one's page is shown.
+  const latestPage = useLatestRequest({ keepOlder: true });
 
   /** Any status but 200 means the session has ended. */
   const expiredOn = <T,>(result: ApiResult<T>): ApiResult<T> => {
@@ -73,11 +76,11 @@ export function ReferralPage() {
   };
 
   const loadPage = (page: number) => {
-    const request = ++latestPage.current;
-    void getReferralData(page).then((result) => {
-      expiredOn(result);
-      if (isShown() && request === latestPage.current) setReferralData(result);
-    });
+    void latestPage
+      .run(async (signal) => expiredOn(await getReferralData(page, signal)))
+      .then((result) => {
+        if (result && isShown()) setReferralData(result);
+      });
   };
 
   useEffect(() => {

@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpFakeBackend } from '../testing/fakeBackend';
-import { currentRoute, openDialogTitles, renderScreen, settle } from '../testing/renderScreen';
+import { type HeldRequest, setUpFakeBackend } from '../testing/fakeBackend';
+import {
+  currentRoute,
+  openDialogTitles,
+  renderScreen,
+  settle,
+  topDialogText,
+} from '../testing/renderScreen';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -27,6 +33,7 @@ function row(idbel: number, ket: string, extra: Record<string, unknown> = {}) {
 }
 
 const page = (...rows: ReturnType<typeof row>[]) => ({ message: 'OK', data: rows });
+const HTML_ERROR = (r: HeldRequest) => r.respond(500, '<html><body>Server Error</body></html>');
 const firstPage = page(
   row(1, 'Beli 4D SYDNEY'),
   row(2, 'Bonus Referral', { kredit: '.5', debet: '', game: ' ' }),
@@ -209,7 +216,90 @@ describe('TransaksiPage replies out of order', () => {
   });
 });
 
+describe('TransaksiPage kind, counters and rows stay together', () => {
+  const secondPage = page(row(21, 'Beli 2D'), row(22, 'Bonus Harian', { kredit: '5000' }));
+
+  /** Page 2 of the current records on screen; later list requests of both kinds are held. */
+  async function onSecondPage() {
+    backend().on('GET', LIST, (request) => ({
+      status: 200,
+      body: request.query.get('batas') === '0' ? firstPage : secondPage,
+    }));
+    await openPage();
+    next();
+    await settle();
+    return { baru: backend().hold('GET', LIST), lama: backend().hold('GET', LIST_LAMA) };
+  }
+
+  it.each([
+    [
+      'the toggle',
+      (): void => fireEvent.press(screen.getByRole('button', { name: 'Lama' })),
+      'lama' as const,
+    ],
+    [
+      'a category',
+      (): void => fireEvent(screen.getByLabelText('Kategori'), 'onValueChange', 'Bonus', 3),
+      'baru' as const,
+    ],
+  ])('a failed request of %s leaves the list as it was, with a message', async (_c, act, kind) => {
+    const held = await onSecondPage();
+    act();
+    await HTML_ERROR(await held[kind].next());
+
+    expect(openDialogTitles()).toEqual(['Info']);
+    expect(topDialogText()).not.toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('button', { name: 'Lama' })).toBeTruthy();
+    expect(screen.getByLabelText('Kategori').props.selected).toBe(0);
+    expect(pageNumber()).toBe('Halaman 2');
+    expect(screen.getByText('Menampilkan 2 data')).toBeTruthy();
+
+    // the arrows step on from the page shown
+    next();
+    expect((await held.baru.next()).request.query.get('batas')).toBe('40');
+  });
+
+  it('the arrows wait for the page of a toggle; kind and counters change with its rows', async () => {
+    const held = await onSecondPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Lama' }));
+    const lama = await held.lama.next();
+    next();
+    previous();
+    await settle();
+    expect(held.baru.pending()).toHaveLength(0);
+    expect(pageNumber()).toBe('Halaman 2');
+    expect(screen.getByRole('button', { name: 'Lama' })).toBeTruthy();
+
+    await lama.respond(200, page(row(9, 'Beli lama')));
+    expect(screen.getByRole('button', { name: 'Baru' })).toBeTruthy();
+    expect(pageNumber()).toBe('Halaman 1');
+    expect(screen.getByText('Beli lama')).toBeTruthy();
+  });
+});
+
 describe('TransaksiPage detail', () => {
+  it('shows that the detail is loading on its row and ignores other rows meanwhile', async () => {
+    backend().on('GET', LIST, { status: 200, body: firstPage });
+    const detail = backend().hold('GET', DETAIL);
+    await openPage();
+    fireEvent.press(screen.getByLabelText(/ Beli 4D SYDNEY .* - 50,000 /));
+    const request = await detail.next();
+    expect(screen.getByLabelText('Memuat detail transaksi')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/ Deposit via BCA /));
+    next();
+    await settle();
+    expect(openDialogTitles()).toEqual([]);
+    expect(offsets()).toEqual(['0']);
+
+    await HTML_ERROR(request);
+    expect(openDialogTitles()).toEqual(['Error']);
+    expect(topDialogText()).not.toBe('');
+    expect(
+      screen.queryByLabelText('Memuat detail transaksi', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
   it('sends no detail request for money movements', async () => {
     backend().on('GET', LIST, { status: 200, body: firstPage });
     await openPage();

@@ -1,7 +1,6 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { failureText } from '../core/api/request';
 import { Transaksi } from '../core/models/Transaksi';
 import type { TransaksiData } from '../core/models/TransaksiData';
 import {
@@ -15,6 +14,8 @@ import { buttonLabel } from '../utils/buttonLabel';
 import { buttonColor, primaryColor, textColor } from '../utils/constants/configValues';
 import { formatDecimalSeparator } from '../utils/formatDecimalSeparator';
 import { pushPage } from '../utils/navigation';
+import { useBusyAction } from '../utils/useBusyAction';
+import { useLatestRequest } from '../utils/useLatestRequest';
 import { CustomAppBar } from '../widgets/CustomAppBar';
 import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { Dropdown } from '../widgets/Dropdown';
@@ -29,8 +30,8 @@ import {
   NO_DETAIL,
   splitGame,
 } from '../widgets/history/transaksiRules';
-import { useLatestRequest } from '../widgets/history/useLatestRequest';
 import { LoadingWidget } from '../widgets/LoadingWidget';
+import { showRequestError } from '../widgets/showRequestError';
 
 const PAGE_SIZE = 20;
 const TONES: Record<AmountTone, string> = { white: '#FFFFFF', green: '#4CAF50', red: '#F44336' };
@@ -46,13 +47,16 @@ function rowLabel(row: TransaksiData): string {
     .join(' ');
 }
 
-/** One record: game, description and time on the left, amount and second amount on the right. */
+/** One record: game, description and time on the left, amount and second amount on the right;
+ * while its detail loads, the progress indicator in place of the amounts. */
 const TransaksiRow = memo(function TransaksiRow({
   row,
   onPress,
+  loading,
 }: {
   row: TransaksiData;
   onPress: (row: TransaksiData) => void;
+  loading: boolean;
 }) {
   return (
     <Pressable
@@ -61,6 +65,7 @@ const TransaksiRow = memo(function TransaksiRow({
       role="button"
       accessibilityRole="button"
       accessibilityLabel={buttonLabel(rowLabel(row))}
+      accessibilityState={{ busy: loading }}
     >
       <View style={styles.left}>
         <Text style={styles.game} numberOfLines={1}>
@@ -72,16 +77,22 @@ const TransaksiRow = memo(function TransaksiRow({
         <Text style={styles.grey}>{row.tglbel.slice(0, 16)}</Text>
       </View>
       <View style={styles.right}>
-        <Text
-          style={[styles.amount, { color: TONES[amountTone(row.ket)] }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {amountText(row)}
-        </Text>
-        <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">
-          {formatDecimalSeparator(row.sama === '' ? '0' : row.sama)}
-        </Text>
+        {loading ? (
+          <LoadingWidget label="Memuat detail transaksi" height={60} />
+        ) : (
+          <>
+            <Text
+              style={[styles.amount, { color: TONES[amountTone(row.ket)] }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {amountText(row)}
+            </Text>
+            <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">
+              {formatDecimalSeparator(row.sama === '' ? '0' : row.sama)}
+            </Text>
+          </>
+        )}
       </View>
     </Pressable>
   );
@@ -97,77 +108,86 @@ function NoTransactionWidget() {
 
 const Gap = () => <View style={styles.gap} />;
 
+/** Which page of which records the list shows, narrowed by which category. */
+interface ListView {
+  kind: TransaksiKind;
+  filter: Kategori;
+  batas: number;
+  halaman: number;
+}
+
+const FIRST_PAGE: ListView = { kind: 'baru', filter: 'Semua', batas: 0, halaman: 1 };
+
 /** The member's transactions, 20 to a page, current or old, narrowed by a category. */
 function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
   const { width, height } = useWindowDimensions();
-  const [lama, setLama] = useState(false);
-  const [filter, setFilter] = useState<Kategori>('Semua');
-  const [page, setPage] = useState({ batas: 0, halaman: 1 });
+  // The kind, category and page counters change together with the rows, when a page arrives.
+  const [view, setView] = useState<ListView>(FIRST_PAGE);
   const [data, setData] = useState({ baru: Transaksi.empty(), lama: Transaksi.empty() });
-  const [isLoading, setIsLoading] = useState(true);
-  const busy = useRef(false);
+  // The page asked for last, until it arrives or fails; the category chooser shows its choice.
+  const [pending, setPending] = useState<ListView | null>(FIRST_PAGE);
+  const [detailOf, setDetailOf] = useState<TransaksiData | null>(null);
   const latestList = useLatestRequest();
   const latestDetail = useLatestRequest();
+  // Arrow and row taps are ignored while one of them runs.
+  const { run: guarded } = useBusyAction((action: () => Promise<void>) => action());
 
-  const kind: TransaksiKind = lama ? 'lama' : 'baru';
-  const rows = useMemo(() => getFilteredTransaksi(data[kind], filter), [data, kind, filter]);
+  const rows = useMemo(
+    () => getFilteredTransaksi(data[view.kind], view.filter),
+    [data, view.kind, view.filter],
+  );
 
-  /** Asks for the page at `batas`; the page counters move only when it arrives. Only the
-   * newest request's reply is applied, and only it ends the loading state. */
-  const send = useCallback(
-    (of: TransaksiKind, batas: number) =>
-      latestList((signal) => getDataTransaksi(of, batas, signal)).then((result) => {
-        if (result === undefined) return;
-        setIsLoading(false);
-        if (result.ok) {
-          setData((before) => ({ ...before, [of]: result.data }));
-          setPage({ batas, halaman: batas / PAGE_SIZE + 1 });
-        } else {
-          void customShowDialog('Info', failureText(result));
-        }
-      }),
+  /** Asks for a page; only the newest request's page is shown, and only it ends the loading
+   * state. A refused page leaves the list as it was. */
+  const request = useCallback(
+    (target: ListView) =>
+      latestList
+        .run((signal) => getDataTransaksi(target.kind, target.batas, signal))
+        .then((result) => {
+          if (result === undefined) return;
+          setPending(null);
+          if (result.ok) {
+            setData((before) => ({ ...before, [target.kind]: result.data }));
+            setView(target);
+          } else {
+            void showRequestError('Info', result);
+          }
+        }),
     [latestList],
   );
-  const load = (of: TransaksiKind, batas: number) => {
-    setIsLoading(true);
-    return send(of, batas);
+  const load = (target: ListView) => {
+    setPending(target);
+    return request(target);
   };
 
   useEffect(() => {
-    void send('baru', 0);
-  }, [send]);
+    void request(FIRST_PAGE);
+  }, [request]);
 
-  /** Runs a tap of the arrows or a row; taps meanwhile are ignored (a ref, so a tap neither
-   * waits for nor causes a redraw). */
-  const guarded = useCallback(async (action: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-
+  // The arrows step from the page on screen, so they wait for a page being loaded.
   const next = () => {
-    if (rows.length === 0) return;
-    void guarded(() => load(kind, page.batas + PAGE_SIZE));
+    if (pending !== null || rows.length === 0) return;
+    void guarded(() => load({ ...view, batas: view.batas + PAGE_SIZE, halaman: view.halaman + 1 }));
   };
   const previous = () => {
-    if (page.halaman === 1) return;
-    void guarded(() => load(kind, Math.max(0, page.batas - PAGE_SIZE)));
+    if (pending !== null || view.halaman === 1) return;
+    void guarded(() =>
+      load({ ...view, batas: Math.max(0, view.batas - PAGE_SIZE), halaman: view.halaman - 1 }),
+    );
   };
   const choose = (value: Kategori) => {
-    setFilter(value);
-    void load(kind, 0);
+    void load({ kind: (pending ?? view).kind, filter: value, batas: 0, halaman: 1 });
   };
   const toggle = () => {
-    const to: TransaksiKind = lama ? 'baru' : 'lama';
-    setLama(!lama);
-    setFilter('Semua');
-    void load(to, 0);
+    void load({
+      kind: view.kind === 'lama' ? 'baru' : 'lama',
+      filter: 'Semua',
+      batas: 0,
+      halaman: 1,
+    });
   };
 
+  const kind = view.kind;
   const openDetail = useCallback(
     (row: TransaksiData) =>
       guarded(async () => {
@@ -175,12 +195,14 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
           void customShowDialog('Info', 'Tidak ada detail transaksi.');
           return;
         }
-        const result = await latestDetail((signal) =>
+        setDetailOf(row);
+        const result = await latestDetail.run((signal) =>
           getDetailTransaksi(kind, row.idbel, row.ket, signal),
         );
         if (result === undefined) return;
+        setDetailOf(null);
         if (!result.ok) {
-          void customShowDialog('Error', failureText(result));
+          void showRequestError('Error', result);
           return;
         }
         if (result.data.length === 0) {
@@ -200,8 +222,10 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
   );
 
   const renderRow = useCallback(
-    ({ item }: { item: TransaksiData }) => <TransaksiRow row={item} onPress={openDetail} />,
-    [openDetail],
+    ({ item }: { item: TransaksiData }) => (
+      <TransaksiRow row={item} onPress={openDetail} loading={item === detailOf} />
+    ),
+    [openDetail, detailOf],
   );
 
   const top = (
@@ -217,21 +241,21 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
               onPress={toggle}
               role="button"
               accessibilityRole="button"
-              accessibilityLabel={lama ? 'Baru' : 'Lama'}
+              accessibilityLabel={kind === 'lama' ? 'Baru' : 'Lama'}
               style={styles.toggle}
             >
-              <Text style={styles.toggleText}>{lama ? 'Baru' : 'Lama'}</Text>
+              <Text style={styles.toggleText}>{kind === 'lama' ? 'Baru' : 'Lama'}</Text>
             </Pressable>
           </View>
           <Dropdown
             label="Kategori"
             entries={KATEGORI}
-            value={filter}
+            value={(pending ?? view).filter}
             onChange={choose}
             style={styles.dropdown}
           />
         </View>
-        <PagerArrows page={page.halaman} onPrevious={previous} onNext={next} />
+        <PagerArrows page={view.halaman} onPrevious={previous} onNext={next} />
       </View>
     </View>
   );
@@ -241,12 +265,12 @@ function TransaksiList({ onRefresh }: { onRefresh: () => void }) {
       <CustomAppBar />
       <FlatList
         testID="transaksi-list"
-        data={isLoading ? [] : rows}
+        data={pending ? [] : rows}
         renderItem={renderRow}
         keyExtractor={(row, index) => `${row.idbel}-${index}`}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={top}
-        ListEmptyComponent={isLoading ? <LoadingWidget /> : <NoTransactionWidget />}
+        ListEmptyComponent={pending ? <LoadingWidget /> : <NoTransactionWidget />}
         ListFooterComponent={
           <View>
             <Text style={styles.count}>{`Menampilkan ${rows.length} data`}</Text>

@@ -51,7 +51,7 @@ export function WithdrawPage() {
       timers.getState().startWithdrawTimer();
       if (isShown()) walletSuccessDialog('Withdraw', 'Withdraw akan segera diproses.');
     } else if (isShown()) {
-      showRequestError('Error', result);
+      void showRequestError('Error', result);
     }
   });
 

@@ -8,6 +8,7 @@ import { onBalanceRefreshRequest } from '../utils/balanceRefresh';
 import { textColor } from '../utils/constants/configValues';
 import { SharedPrefs } from '../utils/SharedPrefs';
 import { useIsShown } from '../utils/useIsShown';
+import { useLatestRequest } from '../utils/useLatestRequest';
 import { AppIcon } from '../widgets/AppIcon';
 import { checkMaintenance } from '../widgets/dialogs/checkMaintenance';
 
@@ -71,30 +72,28 @@ export function UserSection() {
   const cms = useCmsProviderApi();
   const [balance, setBalance] = useState<Balance>({ state: 'loading' });
   const isShown = useIsShown();
-  const newestRequest = useRef(0);
+  // A request still running when the header goes is aborted, so a late reply neither draws nor
+  // reports an expired session.
+  const latest = useLatestRequest();
   const isRefreshing = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Aborted when the header goes, so a late reply neither draws nor reports an expired session.
-  const lifetime = useRef<AbortController | undefined>(undefined);
 
   const maintenanceCheck = useCallback(() => void checkMaintenance(cms, isShown), [cms, isShown]);
 
   /** Starts a balance request; the line already shows that it is loading. */
   const requestBalance = useCallback(() => {
-    const request = ++newestRequest.current;
-    const isCurrent = () => isShown() && request === newestRequest.current;
-    void getBalance({ signal: lifetime.current?.signal }).then((result) => {
-      if (isCurrent()) setBalance(result.ok ? { state: 'done', text: result.data } : FAILED);
-    });
-  }, [isShown]);
+    void latest
+      .run((signal) => getBalance({ signal }))
+      .then((result) => {
+        if (result && isShown())
+          setBalance(result.ok ? { state: 'done', text: result.data } : FAILED);
+      });
+  }, [isShown, latest]);
 
   useEffect(() => {
-    const controller = new AbortController();
-    lifetime.current = controller;
     maintenanceCheck();
     requestBalance();
     return () => {
-      controller.abort();
       clearTimeout(lockTimer.current);
       isRefreshing.current = false;
     };

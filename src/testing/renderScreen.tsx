@@ -39,6 +39,12 @@ export const settle = (turns = 3) =>
 export const openDialogTitles = () =>
   dialogStore.getState().dialogs.map((d) => d.title ?? d.testID ?? '');
 
+/** The text of the top dialog ('' when it has none, or shows something other than text). */
+export const topDialogText = () => {
+  const content = dialogStore.getState().dialogs.at(-1)?.content;
+  return typeof content === 'string' ? content : '';
+};
+
 /** The name of the page on top of the stack. */
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 

@@ -3,18 +3,24 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { buttonColor, primaryColor } from '../utils/constants/configValues';
 
-/** The centred progress indicator shown while a list or page loads. */
-export function LoadingWidget() {
+/** The centred progress indicator shown while a list or page loads; `label` names what loads
+ * for screen readers. */
+export function LoadingWidget({
+  label = 'Memuat',
+  height = 150,
+}: {
+  label?: string;
+  height?: number;
+}) {
   return (
-    <View style={styles.box}>
-      <ActivityIndicator color={buttonColor} size="large" accessibilityLabel="Memuat" />
+    <View style={[styles.box, { height }]}>
+      <ActivityIndicator color={buttonColor} size="large" accessibilityLabel={label} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    height: 150,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

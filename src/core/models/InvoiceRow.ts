@@ -22,11 +22,11 @@ export const INVOICE_GAMES = [
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 
-/** An integer text in the en_US pattern ("1500" → "1,500"); other texts as they came, "-" when
- * the value is missing. */
+/** An integer text in the en_US pattern, every digit kept ("1500" → "1,500"); other texts as
+ * they came, "-" when the value is missing. */
 function wholeText(text: string | undefined): string {
   if (text === undefined) return '-';
-  return WHOLE.test(text) ? formatNumber(Number(text)) : text;
+  return WHOLE.test(text) ? formatNumber(text) : text;
 }
 
 /** What one invoice row shows for bought, paid and won; "-" for a value the reply lacks. */

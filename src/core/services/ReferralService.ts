@@ -32,10 +32,14 @@ export function getReferralInfo(): Promise<ApiResult<ReferralHeader | null>> {
 }
 
 /** One page of the referred players. */
-export function getReferralData(hal: number): Promise<ApiResult<ReferralData>> {
+export function getReferralData(
+  hal: number,
+  signal?: AbortSignal,
+): Promise<ApiResult<ReferralData>> {
   return callApi(apiUrl`/api/data/get-data-referral?hal=${hal}`, {
     headers: 'authorization',
     read: readReferralData,
+    signal,
   });
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useCmsProviderApi } from '../../../core/providers/CmsProvider';
@@ -7,6 +7,7 @@ import { getTotalan4D3D2D } from '../../../core/services/BetService';
 import { fontFamily } from '../../../platform/fonts/appFonts';
 import { changeTabColor } from '../../../utils/bet/marketRules';
 import { buttonColor, textColor } from '../../../utils/constants/configValues';
+import { useLatestRequest } from '../../../utils/useLatestRequest';
 import { BetPerhatian } from '../../../widgets/bet_page_widgets/BetPerhatian';
 import { BetTabBar } from '../../../widgets/bet_page_widgets/BetTabBar';
 import { BetTextFieldWidget } from '../../../widgets/bet_page_widgets/BetTextFieldWidget';
@@ -91,26 +92,15 @@ export function Bet4d3d2d() {
   const [rowCount, setRowCount] = useState(10);
   const [review, setReview] = useState<Review>(HIDDEN);
   const reviewOpen = useRef(false);
-  const totals = useRef<{ id: number; abort: AbortController } | null>(null);
-  const lastId = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      totals.current?.abort.abort();
-    };
-  }, []);
+  const totals = useLatestRequest();
 
   // Whatever changes the body hides the review: "Kirim" only ever sends what the review shows.
   const hideReview = useCallback(() => {
-    totals.current?.abort.abort();
-    totals.current = null;
+    totals.cancel();
     if (!reviewOpen.current) return;
     reviewOpen.current = false;
     setReview(HIDDEN);
-  }, []);
+  }, [totals]);
 
   const engine = useBetForm({
     defaultValues,
@@ -142,14 +132,10 @@ export function Bet4d3d2d() {
       void customShowDialog('Warning', 'Nominal bet harus kelipatan dari 100');
       return;
     }
-    totals.current?.abort.abort();
-    const request = { id: ++lastId.current, abort: new AbortController() };
-    totals.current = request;
     reviewOpen.current = true;
     setReview({ status: 'loading', snapshot });
-    const result = await getTotalan4D3D2D(totalanBody(snapshot), request.abort.signal);
-    if (!mounted.current || totals.current?.id !== request.id) return;
-    totals.current = null;
+    const result = await totals.run((signal) => getTotalan4D3D2D(totalanBody(snapshot), signal));
+    if (result === undefined) return;
     if (result.ok && result.data.length === snapshot.rows.length) {
       setReview({ status: 'shown', snapshot, totalan: result.data });
       return;
