@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AccountService } from '../core/services/AccountService';
 import { webCookies } from '../platform/cookies/webCookies';
+import { WalletPage } from '../sections/WalletPage';
 import { textColor } from '../utils/constants/configValues';
 import { openDialog } from '../utils/dialogStore';
 import { cookieHost } from '../utils/endSession';
@@ -18,7 +19,6 @@ import { loadingDialog } from '../widgets/dialogs/loadingDialog';
 import { showRequestError } from '../widgets/showRequestError';
 import { useWalletFonts } from '../widgets/useWalletFonts';
 import { useWalletForm } from '../widgets/useWalletForm';
-import { WalletPage } from '../widgets/WalletPage';
 import { type PasswordChange, passwordChangeErrors } from '../widgets/walletRules';
 
 const EMPTY: PasswordChange = { passwordLama: '', passwordBaru: '', konfirmasiPassword: '' };
