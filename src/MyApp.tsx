@@ -1,11 +1,11 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onSessionExpired } from './core/api/sessionExpired';
 import { createPageStack } from './platform/pageStack/createPageStack';
 import { initialSafeAreaMetrics } from './platform/safeArea/initialSafeAreaMetrics';
+import { SafeAreaProvider } from './platform/safeArea/SafeAreaProvider';
 import { Controller } from './pages/Controller';
 import { HomePageV2 } from './pages/HomePageV2';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';

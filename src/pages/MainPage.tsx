@@ -1,8 +1,8 @@
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconRef } from '../core/models/IconRef';
+import { useSafeAreaInsets } from '../platform/safeArea/useSafeAreaInsets';
 import { MainSection } from '../sections/home/MainSection';
 import { primaryColor, secondaryColor } from '../utils/constants/configValues';
 import { registerResultCheck } from '../utils/registerResultCheck';
