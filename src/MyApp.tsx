@@ -53,7 +53,7 @@ export const appTheme: Theme = {
   },
 };
 
-/** Every page of the app. Pages that later versions build show a placeholder until then. */
+/** Every page of the app, by route. */
 export const pages: { [R in RouteName]: ComponentType<object> } = {
   Controller,
   '/home_page': HomePageV2,
