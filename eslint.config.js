@@ -4,35 +4,100 @@ const globals = require('globals');
 
 // The layers (see docs/ARCHITECTURE.md), enforced on the app's own code. Tests and the test kit
 // (src/testing) may import anything.
+//
+// Imports point down: src/main.tsx → src/MyApp.tsx → pages → sections → widgets → core → utils →
+// platform. `import/no-restricted-paths` resolves every import to its file, `require()` and
+// `import()` included, so a zone holds however a module is reached. Paths are from this folder.
 
-/** Device services: only src/platform/<service> talks to native modules. */
-const nativeModules = {
-  group: [
-    'expo',
-    'expo-*',
-    'expo-*/**',
-    'react-native-webview',
-    'react-native-webview/**',
-    '@react-native-async-storage/*',
-    '@react-native-cookies/*',
-    '@preeternal/*',
-    '@expo-google-fonts/*',
-    '@expo-google-fonts/*/**',
-  ],
-  message: 'Native modules are used only in src/platform/<service>; import the service from there.',
-};
+/** The layers under the root modules (src/main.tsx, src/MyApp.tsx, src/callbackDispatcher.ts). */
+const belowRoot = [
+  'src/pages',
+  'src/sections',
+  'src/widgets',
+  'src/core',
+  'src/utils',
+  'src/platform',
+];
 
-/** The transport: only the request path in src/core calls it. */
-const transport = {
-  regex: '(^|/)utils/http$',
-  message: 'Screens and helpers call a function of src/core/services, which uses src/core/api.',
-};
+/** Every module of the app but those of src/platform (the root modules are files of src). */
+const outsidePlatform = ['src/!(platform)/**', 'src/*'];
 
-/** core and utils are below the screens and never reach up into them. */
-const screenLayers = {
-  regex: '(^|/)(pages|sections|widgets)(/|$)',
-  message: 'src/core and src/utils never import src/pages, src/sections or src/widgets.',
-};
+/** Device services: native modules and the libraries built on them (by where they resolve). */
+const nativeModules = [
+  'expo',
+  'expo-*',
+  '@expo/vector-icons',
+  '@expo-google-fonts/*',
+  'react-native-webview',
+  '@react-native-async-storage/*',
+  '@react-native-cookies/*',
+  '@preeternal/*',
+  '@react-native-picker/*',
+  'react-native-pager-view',
+  'react-native-tab-view',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  '@react-navigation/native-stack',
+  'react-native-svg',
+  '@shopify/flash-list',
+].map((name) => `**/node_modules/${name}/**`);
+
+const layerZones = [
+  {
+    target: belowRoot,
+    from: ['src/*.ts', 'src/*.tsx'],
+    message:
+      'Only index.js and the root modules import the root modules; move what is shared down.',
+  },
+  {
+    target: ['src/MyApp.tsx', 'src/callbackDispatcher.ts'],
+    from: 'src/main.tsx',
+    message: 'src/main.tsx is the entry point: nothing imports it.',
+  },
+  {
+    target: 'src/sections',
+    from: 'src/pages',
+    message: 'src/sections never imports src/pages; move what is shared down.',
+  },
+  {
+    target: 'src/widgets',
+    from: ['src/pages', 'src/sections'],
+    message: 'src/widgets never imports src/pages or src/sections; move what is shared down.',
+  },
+  {
+    target: 'src/core',
+    from: ['src/pages', 'src/sections', 'src/widgets'],
+    message:
+      'src/core never imports src/pages, src/sections or src/widgets (dialog helpers such as checkMaintenance live in widgets/dialogs).',
+  },
+  {
+    target: 'src/utils',
+    from: ['src/core', 'src/pages', 'src/sections', 'src/widgets'],
+    message: 'src/utils imports only src/utils and src/platform; move what is shared down.',
+  },
+  {
+    target: 'src/platform',
+    from: 'src',
+    except: ['./platform'],
+    message: 'src/platform imports nothing of src outside src/platform.',
+  },
+  {
+    target: 'src',
+    from: 'src/testing',
+    message: 'The test kit (src/testing) is for tests only.',
+  },
+  {
+    target: ['src/*', 'src/pages', 'src/sections', 'src/widgets', 'src/utils'],
+    from: 'src/utils/http.ts',
+    message: 'Screens and helpers call a function of src/core/services, which uses src/core/api.',
+  },
+  {
+    target: outsidePlatform,
+    from: nativeModules,
+    message:
+      'Native modules are used only in src/platform/<service>; import the service from there.',
+  },
+];
 
 /** The root module of the icon package brings the glyph maps of every set into the bundle. */
 const iconRoot = {
@@ -66,12 +131,9 @@ const readerLibrary = {
     'Import valibot through src/core/models/schema (add the function there): the production bundles keep only the names it re-exports.',
 };
 
-const restrict = (...patterns) => [
+const restrictedImports = [
   'error',
-  {
-    paths: [iconRoot, fullMaterialSet, oldReader, readerLibrary],
-    patterns: [fontRoot, ...patterns],
-  },
+  { paths: [iconRoot, fullMaterialSet, oldReader, readerLibrary], patterns: [fontRoot] },
 ];
 
 const testFiles = [
@@ -100,28 +162,14 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
     rules: {
-      'no-restricted-imports': restrict(nativeModules, transport),
+      'no-restricted-imports': restrictedImports,
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': restrict(nativeModules, screenLayers) },
-  },
-  {
     files: ['src/core/models/schema.ts'],
     rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    files: ['src/utils/**/*.ts', 'src/utils/**/*.tsx'],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': restrict(nativeModules, transport, screenLayers) },
-  },
-  {
-    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': restrict() },
   },
   {
     files: testFiles,

@@ -1,11 +1,11 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onSessionExpired } from './core/api/sessionExpired';
 import { createPageStack } from './platform/pageStack/createPageStack';
 import { initialSafeAreaMetrics } from './platform/safeArea/initialSafeAreaMetrics';
+import { SafeAreaProvider } from './platform/safeArea/SafeAreaProvider';
 import { Controller } from './pages/Controller';
 import { HomePageV2 } from './pages/HomePageV2';
 import { primaryColor, tertiaryColor, textColor } from './utils/constants/configValues';
@@ -53,7 +53,7 @@ export const appTheme: Theme = {
   },
 };
 
-/** Every page of the app. Pages that later versions build show a placeholder until then. */
+/** Every page of the app, by route. */
 export const pages: { [R in RouteName]: ComponentType<object> } = {
   Controller,
   '/home_page': HomePageV2,

@@ -1,8 +1,9 @@
-import { ANNOUNCED_KEY, callbackDispatcher, registerResultCheck } from './callbackDispatcher';
+import { ANNOUNCED_KEY, callbackDispatcher } from './callbackDispatcher';
 import { backgroundScheduler } from './platform/backgroundTask/backgroundScheduler';
 import { localNotifications } from './platform/notifications/localNotifications';
 import { preferences } from './platform/preferences/preferences';
 import { setUpFakeBackend } from './testing/fakeBackend';
+import { registerResultCheck } from './utils/registerResultCheck';
 import { SharedPrefs } from './utils/SharedPrefs';
 
 jest.mock('./platform/notifications/localNotifications', () => ({

@@ -1,13 +1,9 @@
 import { failureText } from './core/api/request';
 import { getDataKeluaranTerbaru, type LatestResultRow } from './core/services/LatestResultsService';
-import { backgroundScheduler } from './platform/backgroundTask/backgroundScheduler';
-import type { BackgroundTaskHandler, PeriodicTaskRequest } from './platform/backgroundTask/types';
+import type { BackgroundTaskHandler } from './platform/backgroundTask/types';
 import { preferences } from './platform/preferences/preferences';
-import { minutesToClosestQuarter } from './utils/minutesToClosestQuarter';
 import { Notif } from './utils/Notif';
-import { SharedPrefs } from './utils/SharedPrefs';
-
-export const RESULT_TASK_NAME = 'notifikasiKeluaran';
+import { RESULT_TASK_NAME } from './utils/registerResultCheck';
 
 /** The preference that holds the markets of the last reply checked, newest first. */
 export const ANNOUNCED_KEY = 'pasaranSekarang';
@@ -91,30 +87,3 @@ export const callbackDispatcher: BackgroundTaskHandler = async (taskName) => {
   if (taskName !== RESULT_TASK_NAME) return true;
   return checkLatestResults();
 };
-
-/** The result check every 15 minutes while a network is connected, first 5 minutes past the
- * next quarter hour. Its name is fixed, so registering it again replaces the schedule. */
-export function resultCheckRequest(): PeriodicTaskRequest {
-  return {
-    uniqueName: RESULT_TASK_NAME,
-    taskName: RESULT_TASK_NAME,
-    frequencySeconds: 15 * 60,
-    initialDelaySeconds: minutesToClosestQuarter() * 60,
-    requiresNetwork: true,
-  };
-}
-
-/**
- * Schedules the result check unless it already is ("notifRunning"). The flag is stored only
- * once the scheduler has taken the task, so a registration that fails is tried again by the
- * next logged-in shell. Never rejects.
- */
-export async function registerResultCheck(): Promise<void> {
-  if (SharedPrefs.notifRunning) return;
-  try {
-    await backgroundScheduler.registerPeriodicTask(resultCheckRequest());
-    SharedPrefs.notifRunning = true;
-  } catch (error) {
-    console.warn('The background result check could not be scheduled:', error);
-  }
-}

@@ -55,8 +55,8 @@ export function AppRoot() {
 /**
  * The entry point. Start-up begins here, not in a screen: when the operating system starts the
  * app only to run the background task, nothing is drawn, and the task waits for the handler that
- * step 3 hands over. The root component is registered at once (the platform asks for it as soon
- * as the bundle has loaded) and shows the first screen when start-up has finished.
+ * start-up hands to the scheduler. The root component is registered at once (the platform asks
+ * for it as soon as the bundle has loaded) and shows the first screen when start-up has finished.
  */
 export function main(): void {
   startOnce();

@@ -3,6 +3,7 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AccountService } from '../core/services/AccountService';
+import { WalletPage } from '../sections/WalletPage';
 import { textColor } from '../utils/constants/configValues';
 import { openDialog } from '../utils/dialogStore';
 import { endSession } from '../utils/endSession';
@@ -15,7 +16,6 @@ import { loadingDialog } from '../widgets/dialogs/loadingDialog';
 import { showRequestError } from '../widgets/showRequestError';
 import { useWalletFonts } from '../widgets/useWalletFonts';
 import { useWalletForm } from '../widgets/useWalletForm';
-import { WalletPage } from '../widgets/WalletPage';
 import { type PasswordChange, passwordChangeErrors } from '../widgets/walletRules';
 
 const EMPTY: PasswordChange = { passwordLama: '', passwordBaru: '', konfirmasiPassword: '' };

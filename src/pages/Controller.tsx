@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GuestPage } from '../core/models/NavBarDTO';
 import { useNavBarProvider } from '../core/providers/NavBarProvider';
 import { fontFamily } from '../platform/fonts/appFonts';
+import { useSafeAreaInsets } from '../platform/safeArea/useSafeAreaInsets';
 import { withOpacity } from '../utils/constants/colors';
 import { argb, primaryColor, secondaryColor, textColor } from '../utils/constants/configValues';
 import { AppIcon } from '../widgets/AppIcon';

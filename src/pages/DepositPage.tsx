@@ -27,7 +27,7 @@ import { showRequestError } from '../widgets/showRequestError';
 import { useWalletFonts } from '../widgets/useWalletFonts';
 import { useWalletForm } from '../widgets/useWalletForm';
 import { WalletConfirmArea } from '../widgets/WalletConfirmArea';
-import { WalletPage } from '../widgets/WalletPage';
+import { WalletPage } from '../sections/WalletPage';
 import { WalletPanel, WalletRow } from '../widgets/WalletPanel';
 import { AMOUNT_MAX_LENGTH, DEPOSIT_MINIMUM, depositAmountError } from '../widgets/walletRules';
 import { walletSuccessDialog } from '../widgets/walletSuccessDialog';

@@ -1,10 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type JsonRow, textOf } from '../core/models/HistoryRows';
 import { useDataKeluaranProvider } from '../core/providers/DataKeluaranProvider';
+import { useSafeAreaInsets } from '../platform/safeArea/useSafeAreaInsets';
 import { withOpacity } from '../utils/constants/colors';
 import { argb, secondaryColor, primaryColor, textColor } from '../utils/constants/configValues';
 import { formatDecimalSeparator } from '../utils/formatDecimalSeparator';

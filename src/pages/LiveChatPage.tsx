@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '../platform/safeArea/useSafeAreaInsets';
 import { primaryColor, textColor } from '../utils/constants/configValues';
 import { AppBarBackButton } from '../widgets/AppBarBackButton';
 import { ContentLinkView } from '../widgets/ContentLinkView';

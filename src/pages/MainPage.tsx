@@ -1,11 +1,11 @@
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registerResultCheck } from '../callbackDispatcher';
 import type { IconRef } from '../core/models/IconRef';
+import { useSafeAreaInsets } from '../platform/safeArea/useSafeAreaInsets';
 import { MainSection } from '../sections/home/MainSection';
 import { primaryColor, secondaryColor } from '../utils/constants/configValues';
+import { registerResultCheck } from '../utils/registerResultCheck';
 import { DiamondBottomNavigation } from '../widgets/DiamondBottomNavigation';
 import { DataPengeluaran } from './DataPengeluaran';
 import { DemoPage } from './DemoPage';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../platform/fonts/appFonts';
+import { useSafeAreaInsets } from '../platform/safeArea/useSafeAreaInsets';
 import {
   primaryColor,
   secondaryColor,

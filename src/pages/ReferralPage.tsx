@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { ApiResult } from '../core/api/request';
 import type { ReferralBonus } from '../core/models/ReferralBonus';
@@ -14,6 +13,8 @@ import {
 } from '../core/services/ReferralService';
 import { fontFamily } from '../platform/fonts/appFonts';
 import { copyToClipboard } from '../platform/clipboard/copyToClipboard';
+import { TabBar } from '../platform/pager/TabBar';
+import { TabView } from '../platform/pager/TabView';
 import { buttonColor, primaryColor, secondaryColor } from '../utils/constants/configValues';
 import { showSnackBar } from '../utils/snackBarStore';
 import { useIsShown } from '../utils/useIsShown';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserService } from '../core/services/UserService';
 import { pageFontFamily, usePageFonts } from '../platform/fonts/usePageFonts';
+import { useSafeAreaInsets } from '../platform/safeArea/useSafeAreaInsets';
 import { primaryColor, textColor } from '../utils/constants/configValues';
 import { openDialog } from '../utils/dialogStore';
 import { useBusyAction } from '../utils/useBusyAction';

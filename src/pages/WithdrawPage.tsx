@@ -7,6 +7,7 @@ import {
   useCountdownTimerProviderApi,
 } from '../core/providers/CountdownTimerProvider';
 import { WalletService } from '../core/services/WalletService';
+import { WalletPage } from '../sections/WalletPage';
 import { useBusyAction } from '../utils/useBusyAction';
 import { useIsShown } from '../utils/useIsShown';
 import { CustomPasswordTextField } from '../widgets/CustomPasswordTextField';
@@ -14,7 +15,6 @@ import { customShowDialog } from '../widgets/dialogs/customShowDialog';
 import { showRequestError } from '../widgets/showRequestError';
 import { useWalletForm } from '../widgets/useWalletForm';
 import { WalletConfirmArea } from '../widgets/WalletConfirmArea';
-import { WalletPage } from '../widgets/WalletPage';
 import { WalletPanel, WalletRow } from '../widgets/WalletPanel';
 import {
   AMOUNT_MAX_LENGTH,

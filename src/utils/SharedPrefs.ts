@@ -2,7 +2,7 @@ import { preferences } from '../platform/preferences/preferences';
 import { secureStore } from '../platform/secureStore/secureStore';
 
 /** Every key the app keeps on the device, and the three market keys the end of a session
- * removes although nothing writes them any more. */
+ * removes although nothing in the app writes them. */
 export type PrefKey =
   | 'token'
   | 'username'

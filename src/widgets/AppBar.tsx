@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../platform/fonts/appFonts';
+import { useSafeAreaInsets } from '../platform/safeArea/useSafeAreaInsets';
 import { secondaryColor, tertiaryColor, textColor, webName } from '../utils/constants/configValues';
 import { AppBarBackButton } from './AppBarBackButton';
 

@@ -1,6 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picker } from '../platform/picker/Picker';
 
 export interface DropdownEntry<T extends string> {
   value: T;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tertiaryColor, textColor } from '../../utils/constants/configValues';
 import { useBetMarket } from './BetMarketContext';
 
-/** Stands in for a bet type whose form is not part of this version yet. */
+/** Stands in for a bet type that has no form in the app. */
 export function BetTypePlaceholder({ label }: { label: string }) {
   const { nextPeriode, pasaran } = useBetMarket();
   return (

@@ -1,4 +1,4 @@
-import type { CmsModel } from '../../core/models/CmsModel';
+import { CMS_TEXT_FIELDS, type CmsModel } from '../../core/models/CmsModel';
 import { snackBarStore } from '../snackBarStore';
 import {
   betTabCount,
@@ -75,6 +75,17 @@ describe('getDiscount', () => {
   ])('%s, tab %i, %i digits reads %s', (name, tab, digits, field, rate) => {
     expect(discountField(name, digits, tab)).toBe(field);
     expect(getDiscount(name, digits, tab, cms)).toBeCloseTo(rate, 12);
+  });
+
+  it('reads only columns that the content record holds, all nine of them', () => {
+    const read = new Set<string>();
+    for (const name of ['Toto Macau', 'POIPET', 'HUA HIN', 'SYDNEY'])
+      for (const tab of [0, 1, 2, 3])
+        for (const digits of [2, 3, 4]) read.add(discountField(name, digits, tab) ?? 'none');
+    expect(
+      [...read].filter((field) => !(CMS_TEXT_FIELDS as readonly string[]).includes(field)),
+    ).toEqual([]);
+    expect(read.size).toBe(9);
   });
 
   it('gives 0 for other digit counts and null for a missing or non-number percentage', () => {

@@ -1,4 +1,3 @@
-import type { CmsModel, CmsTextField } from '../../core/models/CmsModel';
 import {
   tertiaryColor,
   tertiaryColorShade1,
@@ -70,12 +69,20 @@ export function isDiscountKind(kind: JenisBet | undefined): boolean {
 
 export type Digits = 2 | 3 | 4;
 
+/** The content-record columns that hold the discount percentages of 4D, 3D and 2D bets. */
+export type DiscountField =
+  `diskon${Digits}D` | `diskon${Digits}DMacau` | `superdiskon${Digits}DMacau`;
+
+/** Those percentages as the content record holds them (`CmsModel` is one): texts, each absent
+ * until the record has been fetched. */
+export type DiscountRates = { readonly [F in DiscountField]?: string };
+
 /** The content-record percentage that a bet of that many digits reads on that tab, if any. */
 export function discountField(
   pasaran: string,
   digits: number,
   tabIndex: number,
-): CmsTextField | undefined {
+): DiscountField | undefined {
   if (digits !== 2 && digits !== 3 && digits !== 4) return undefined;
   const kind = getCurrentTabIndexName(tabIndex, pasaran);
   if (isTotoMarket(pasaran) && kind === 'special') return `superdiskon${digits}DMacau`;
@@ -93,7 +100,7 @@ export function getDiscount(
   pasaran: string,
   digits: number,
   tabIndex: number,
-  cms: CmsModel,
+  cms: DiscountRates,
 ): number | null {
   const field = discountField(pasaran, digits, tabIndex);
   if (field === undefined) return 0;
@@ -138,7 +145,7 @@ export function unitMoney(
   digits: Digits,
   tabIndex: number,
   pasaran: string,
-  cms: CmsModel,
+  cms: DiscountRates,
 ): number | null {
   const discounted = isDiscountKind(getCurrentTabIndexName(tabIndex, pasaran));
   const rate = discounted ? getDiscount(pasaran, digits, tabIndex, cms) : 0;

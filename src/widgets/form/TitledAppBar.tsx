@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../../platform/fonts/appFonts';
+import { useSafeAreaInsets } from '../../platform/safeArea/useSafeAreaInsets';
 import { secondaryColor, textColor } from '../../utils/constants/configValues';
 import { AppBarBackButton } from '../AppBarBackButton';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '../../platform/safeArea/useSafeAreaInsets';
 import { secondaryColor, textColor } from '../../utils/constants/configValues';
 
 /** The app bar of a bottom-bar page: a title of its own, `leading` before it, `actions` after. */

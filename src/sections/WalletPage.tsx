@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserSection } from '../sections/UserSection';
 import { primaryColor } from '../utils/constants/configValues';
-import { CustomAppBar } from './CustomAppBar';
-import { ProviderLogo } from './ProviderLogo';
+import { CustomAppBar } from '../widgets/CustomAppBar';
+import { ProviderLogo } from '../widgets/ProviderLogo';
+import { UserSection } from './UserSection';
 
 /** The frame of the wallet and account pages: the pinned app bar, then one scrolling column with
  * the balance header, the page's content and the partner logos. A tap outside a field ends the
