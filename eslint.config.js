@@ -131,9 +131,19 @@ const readerLibrary = {
     'Import valibot through src/core/models/schema (add the function there): the production bundles keep only the names it re-exports.',
 };
 
-const restrictedImports = [
+/** Screens report a failed call through the one reporter, never a dialog of their own. */
+const ownFailureDialog = {
+  group: ['**/core/api/request'],
+  importNames: ['failureText'],
+  message: 'Report a failed call with showRequestError (src/widgets/showRequestError.ts).',
+};
+
+const restrictedImports = (...patterns) => [
   'error',
-  { paths: [iconRoot, fullMaterialSet, oldReader, readerLibrary], patterns: [fontRoot] },
+  {
+    paths: [iconRoot, fullMaterialSet, oldReader, readerLibrary],
+    patterns: [fontRoot, ...patterns],
+  },
 ];
 
 const testFiles = [
@@ -162,10 +172,15 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
     rules: {
-      'no-restricted-imports': restrictedImports,
+      'no-restricted-imports': restrictedImports(ownFailureDialog),
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // The reporter words failures; the background run writes them to its log line.
+    files: ['src/widgets/showRequestError.ts', 'src/callbackDispatcher.ts'],
+    rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
     files: ['src/core/models/schema.ts'],

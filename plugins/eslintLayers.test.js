@@ -150,3 +150,14 @@ describe('native modules only under src/platform', () => {
     expect(await lintErrors('src/widgets/Probe.tsx', code)).toEqual([]);
   });
 });
+
+describe('failure reporting', () => {
+  const code =
+    "import { failureText } from '../core/api/request';\nexport const words = failureText;";
+
+  it('keeps the failure words out of the screens, which report through showRequestError', async () => {
+    const errors = await lintErrors('src/pages/Probe.tsx', code);
+    expect(errors.map((error) => error.ruleId)).toEqual(['no-restricted-imports']);
+    expect(await lintErrors('src/widgets/showRequestError.ts', code)).toEqual([]);
+  });
+});

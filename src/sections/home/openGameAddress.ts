@@ -17,8 +17,7 @@ export function openGameAddress(result: ApiResult<string>, isShown: () => boolea
     loadWebView(result.data);
     return;
   }
-  // A reply without an address is said in the game's own words; any other failure as always.
-  if (result.kind === 'unreadable' && result.status < 500)
-    void customShowDialog('Error', NO_GAME_ADDRESS_TEXT);
+  // A reply without an address (any status counts) is said in the game's own words.
+  if (result.kind === 'unreadable') void customShowDialog('Error', NO_GAME_ADDRESS_TEXT);
   else void showRequestError('Error', result);
 }
