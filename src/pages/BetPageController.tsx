@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../platform/fonts/appFonts';
@@ -12,12 +12,18 @@ import { Bet4d3d2d } from './bet/bet4d3d2d/Bet4d3d2d';
 import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
 import { BetTypeGrid } from './bet/BetTypeGrid';
 import { BetTypePlaceholder } from './bet/BetTypePlaceholder';
-import { BET_TYPES, FIRST_GENERATOR } from './bet/betTypes';
+import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
+
+/** The form of each bet type that has one; the others show that they are not here yet. */
+const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
+  '4D 3D 2D': Bet4d3d2d,
+};
 
 /** The form of a bet type, built anew each time the type is chosen. */
 function BetForm({ type }: { type: number }) {
-  if (type === 0) return <Bet4d3d2d />;
-  return <BetTypePlaceholder label={BET_TYPES[type]} />;
+  const label = BET_TYPES[type];
+  const Form = BET_FORMS[label];
+  return Form ? <Form /> : <BetTypePlaceholder label={label} />;
 }
 
 /**

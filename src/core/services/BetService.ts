@@ -1,7 +1,7 @@
 import { type ApiResult, callApi, serverMessage } from '../api/request';
 import { isTotoMarket } from '../../utils/bet/marketRules';
 import { AppUrl } from '../../utils/constants/AppUrl';
-import { type TotalanRow, readTotalanReply } from '../models/TotalanRow';
+import { readTotalanReply } from '../models/TotalanRow';
 
 /** Each bet type's confirm endpoint and its "-macau" twin for Toto markets. */
 const CONFIRM_URLS = {
@@ -56,16 +56,26 @@ export function confirmBet(
   });
 }
 
-/** Asks for the combinations and their counts of every row of a 4D 3D 2D bet. */
-export function getTotalan4D3D2D(
+/** The totals calls: the server works out a bet's combinations and their counts. */
+const TOTALS = {
+  '4D-3D-2D': { url: AppUrl.totalan4D3D2D, read: readTotalanReply },
+} as const;
+
+export type TotalsKind = keyof typeof TOTALS;
+export type TotalsOf<K extends TotalsKind> = ReturnType<(typeof TOTALS)[K]['read']>;
+
+/** Asks for the totals of a bet body: the same endpoint on every market, Toto ones included. */
+export function getTotals<K extends TotalsKind>(
+  kind: K,
   body: string,
   signal?: AbortSignal,
-): Promise<ApiResult<TotalanRow[]>> {
-  return callApi(AppUrl.totalan4D3D2D, {
+): Promise<ApiResult<TotalsOf<K>>> {
+  const { url, read } = TOTALS[kind];
+  return callApi(url, {
     method: 'POST',
     headers: 'both',
     body,
     signal,
-    read: readTotalanReply,
+    read: read as (json: unknown) => TotalsOf<K>,
   });
 }

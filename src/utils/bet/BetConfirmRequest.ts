@@ -26,6 +26,12 @@ export class BetConfirmRequest {
     return this;
   }
 
+  /** One list of texts per column, each holding the column's text of every row in row order. */
+  columns<R>(rows: readonly R[], columns: readonly (readonly [string, (row: R) => FieldText])[]) {
+    for (const [key, pick] of columns) this.texts(key, rows.map(pick));
+    return this;
+  }
+
   /** A list of true / false values. */
   flags(key: string, values: readonly boolean[]): this {
     this.entries.push([key, [...values]]);

@@ -13,6 +13,7 @@ import {
   isTotoMarket,
   unitMoney,
 } from './marketRules';
+import { type Money, moneyDecimalText } from './money';
 
 const cms: CmsModel = {
   diskon4D: '66',
@@ -109,8 +110,13 @@ describe('money to pay', () => {
     expect(getBettingAmount(amount, rate, tab, name)).toBe(money);
   });
 
-  it('unitMoney needs the discount only on the discounted kinds', () => {
-    expect(unitMoney('2', 4, 1, 'SYDNEY', {})).toBe(2000);
+  it('unitMoney needs the discount only on the discounted kinds, and is exact', () => {
+    const text = (money: Money | null) => (money === null ? null : moneyDecimalText(money));
+    expect(text(unitMoney('2', 4, 1, 'SYDNEY', {}))).toBe('2000');
+    // 16.1 thousand less 29.5 %: 11350.5 exactly, as is 0.1 thousand less 29 %.
+    expect(text(unitMoney('16.1', 2, 0, 'SYDNEY', cms))).toBe('11350.5');
+    expect(text(unitMoney('0.1', 2, 0, 'SYDNEY', { diskon2D: '29' }))).toBe('71');
+    expect(text(unitMoney('', 2, 0, 'SYDNEY', cms))).toBe('0');
     expect(unitMoney('2', 4, 0, 'SYDNEY', {})).toBeNull();
     expect(unitMoney('.', 4, 1, 'SYDNEY', cms)).toBeNull();
   });

@@ -6,7 +6,17 @@ import {
 } from '../constants/configValues';
 import { pasarNoPrize } from '../constants/pasarNoPrize';
 import { showSnackBar } from '../snackBarStore';
-import { decimalValue, stakeRupiah } from './stakeText';
+import {
+  type Money,
+  ZERO_MONEY,
+  decimalMoney,
+  minus,
+  moneyNumber,
+  shiftDown,
+  times,
+  wholeMoney,
+} from './money';
+import { decimalValue } from './stakeText';
 
 /**
  * The rules a market's display name decides (endpoint twin, discount column, bet-kind tabs) and
@@ -69,9 +79,29 @@ export function isDiscountKind(kind: JenisBet | undefined): boolean {
 
 export type Digits = 2 | 3 | 4;
 
-/** The content-record columns that hold the discount percentages of 4D, 3D and 2D bets. */
+/** The bet types with a discount percentage of their own in the content record, beside the 4D,
+ * 3D and 2D columns (spelled as the record's keys spell them). */
+export type PercentBetType =
+  | 'ColokBebas'
+  | 'ColokBebas2D'
+  | 'ColokNaga'
+  | 'ColokJitu'
+  | 'Shio'
+  | 'Kombinasi'
+  | 'TengahTepi'
+  | 'Dasar'
+  | '5050'
+  | 'SilangHomo'
+  | 'KembangKempis'
+  | 'MacauShio';
+
+/** The content-record columns that hold discount percentages. */
 export type DiscountField =
-  `diskon${Digits}D` | `diskon${Digits}DMacau` | `superdiskon${Digits}DMacau`;
+  | `diskon${Digits}D`
+  | `diskon${Digits}DMacau`
+  | `superdiskon${Digits}DMacau`
+  | `diskon${PercentBetType}`
+  | `diskon${PercentBetType}Macau`;
 
 /** Those percentages as the content record holds them (`CmsModel` is one): texts, each absent
  * until the record has been fetched. */
@@ -91,34 +121,53 @@ export function discountField(
   return `diskon${digits}D`;
 }
 
+/** A percentage text as an exact rate ("29.5" → 0.295); null when it is absent or no number. */
+export function percentRate(percent: string | undefined): Money | null {
+  const value = percent === undefined ? null : decimalMoney(percent);
+  return value === null ? null : shiftDown(value, 2);
+}
+
 /**
- * The discount rate (percentage / 100) of a bet with that many digits on that tab: 0 for a digit
- * count other than 4, 3 or 2; null when the content record lacks the percentage or it is not a
- * number (before the first content fetch, say).
+ * The exact discount rate (percentage / 100) of a bet with that many digits on that tab: 0 for a
+ * digit count other than 4, 3 or 2; null when the content record lacks the percentage or it is
+ * not a number (before the first content fetch, say).
  */
+export function discountRate(
+  pasaran: string,
+  digits: number,
+  tabIndex: number,
+  cms: DiscountRates,
+): Money | null {
+  const field = discountField(pasaran, digits, tabIndex);
+  if (field === undefined) return ZERO_MONEY;
+  return percentRate(cms[field]);
+}
+
+/** `discountRate` as a floating-point number. */
 export function getDiscount(
   pasaran: string,
   digits: number,
   tabIndex: number,
   cms: DiscountRates,
 ): number | null {
-  const field = discountField(pasaran, digits, tabIndex);
-  if (field === undefined) return 0;
-  const percent = decimalValue(cms[field] ?? '');
-  return percent === null ? null : percent / 100;
+  const rate = discountRate(pasaran, digits, tabIndex, cms);
+  return rate === null ? null : moneyNumber(rate);
 }
 
-// Products of whole rupiah and a rate of a few decimals: round away the binary noise only.
-const cleanMoney = (value: number) => Math.round(value * 1e6) / 1e6;
+const THOUSAND = wholeMoney(1000);
 
-/** The money of an amount in thousands: whole rupiah from the text as typed where it has at
- * most three decimals; NaN when it is not a number. */
-export function amountMoney(amount: string | number): number {
-  if (typeof amount === 'number') return cleanMoney(amount * 1000);
-  const exact = stakeRupiah(amount);
-  if (exact !== null) return exact;
-  const value = decimalValue(amount);
-  return value === null ? NaN : cleanMoney(value * 1000);
+/** The rupiah of an amount typed in thousands, exactly ("" is 0); null when it is no number. */
+export function stakeMoney(amount: string): Money | null {
+  if (amount.trim() === '') return ZERO_MONEY;
+  const value = decimalMoney(amount);
+  return value === null ? null : times(value, THOUSAND);
+}
+
+/** The money to pay for a stake of that money on that tab: less the discount rate on the
+ * discounted kinds, the full money on the others. */
+export function betMoney(money: Money, rate: Money, tabIndex: number, pasaran: string): Money {
+  if (!isDiscountKind(getCurrentTabIndexName(tabIndex, pasaran))) return money;
+  return minus(money, times(money, rate));
 }
 
 /**
@@ -131,9 +180,10 @@ export function getBettingAmount(
   tabIndex: number,
   pasaran: string,
 ): number {
-  const money = amountMoney(amount);
-  if (!isDiscountKind(getCurrentTabIndexName(tabIndex, pasaran))) return money;
-  return cleanMoney(money - money * rate);
+  const money = stakeMoney(String(amount));
+  const exactRate = decimalMoney(String(rate));
+  if (money === null || exactRate === null) return NaN;
+  return moneyNumber(betMoney(money, exactRate, tabIndex, pasaran));
 }
 
 /**
@@ -146,16 +196,13 @@ export function unitMoney(
   tabIndex: number,
   pasaran: string,
   cms: DiscountRates,
-): number | null {
+): Money | null {
   const discounted = isDiscountKind(getCurrentTabIndexName(tabIndex, pasaran));
-  const rate = discounted ? getDiscount(pasaran, digits, tabIndex, cms) : 0;
-  if (rate === null) return null;
-  const money = getBettingAmount(amount === '' ? '0' : amount, rate, tabIndex, pasaran);
-  return Number.isNaN(money) ? null : money;
+  const rate = discounted ? discountRate(pasaran, digits, tabIndex, cms) : ZERO_MONEY;
+  const money = stakeMoney(amount);
+  if (rate === null || money === null) return null;
+  return betMoney(money, rate, tabIndex, pasaran);
 }
-
-/** A money product or sum without binary noise (whole rupiah and a few decimals at most). */
-export const moneyOf = cleanMoney;
 
 export const LARGE_AMOUNT_NOTICE = 'INFO: Bet 1000 = 1.000.000';
 

@@ -62,3 +62,12 @@ export function decimalValue(text: string): number | null {
   if (trimmed === '' || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
   return Number(trimmed);
 }
+
+/** The warning of a stake whose money is not a whole multiple of Rp 100. */
+export const STAKE_MULTIPLE_WARNING = 'Nominal bet harus kelipatan dari 100';
+
+/** Where the stake rule first fails: the index of the first stake whose money is not a whole
+ * multiple of Rp 100 ("" counts as 0), or -1 when every stake passes. */
+export function firstBadStake(stakes: readonly string[]): number {
+  return stakes.findIndex((stake) => !isMultipleOf100(stake || '0'));
+}

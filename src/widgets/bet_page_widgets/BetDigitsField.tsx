@@ -1,37 +1,51 @@
 import React, { memo } from 'react';
 import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
-import type { FieldTextSource } from '../../platform/fieldText/types';
 import { useFieldText } from '../../platform/fieldText/useFieldText';
-import { acceptDigits } from '../../utils/acceptDigits';
+import { type Acceptance, acceptDigits } from '../../utils/acceptDigits';
 import { primaryColor } from '../../utils/constants/configValues';
 import { showSnackBar } from '../../utils/snackBarStore';
+import { type BetFieldSource, useBetFieldValue, useFieldFocus } from './useBetFieldValue';
 import { widthStyle } from './widthStyle';
 
-/** A number field of a bet row: digits only, at most `maxLength` of them. An edit it does not
- * take is refused whole (never cut to fit): the field keeps its text and a snack bar says why. */
+export interface BetDigitsFieldProps {
+  form: BetFieldSource;
+  name: string;
+  /** The accessible name ("Nomor 7"). */
+  label: string;
+  maxLength: number;
+  width?: DimensionValue;
+  /** Fixed enabled state, or the name of a true/false field of the form that holds it. */
+  enabled?: boolean;
+  enabledField?: string;
+  /** What the field takes, in place of "digits, at most `maxLength`". */
+  accept?(text: string): Acceptance;
+  onChanged(name: string, text: string): void;
+}
+
+/** A number field of a bet row: digits only, at most `maxLength` of them (or what `accept`
+ * takes). An edit it does not take is refused whole (never cut to fit): the field keeps its text
+ * and a snack bar says why. */
 export const BetDigitsField = memo(function BetDigitsField({
   form,
   name,
   label,
   maxLength,
   width,
+  enabled,
+  enabledField,
+  accept,
   onChanged,
-}: {
-  form: FieldTextSource;
-  name: string;
-  /** The accessible name ("Nomor 7"). */
-  label: string;
-  maxLength: number;
-  width?: DimensionValue;
-  onChanged(name: string, text: string): void;
-}) {
+}: BetDigitsFieldProps) {
   const text = useFieldText(form, name);
+  const flag = useBetFieldValue(form, enabledField);
+  const isEnabled = enabledField === undefined ? enabled !== false : flag === true;
+  useFieldFocus(form, name, () => text.inputProps.ref.current?.focus());
   return (
     <TextInput
       {...text.inputProps}
       onChangeText={(typed) => {
-        const acceptance = acceptDigits(typed, maxLength);
+        const acceptance = accept ? accept(typed) : acceptDigits(typed, maxLength);
         if (!acceptance.ok) {
           text.refuse();
           showSnackBar(acceptance.notice);
@@ -39,11 +53,13 @@ export const BetDigitsField = memo(function BetDigitsField({
         }
         onChanged(name, typed);
       }}
+      editable={isEnabled}
       accessibilityLabel={label}
       aria-label={label}
+      aria-disabled={!isEnabled}
       keyboardType="number-pad"
       inputMode="numeric"
-      style={[styles.field, widthStyle(width)]}
+      style={[styles.field, widthStyle(width), !isEnabled && styles.disabled]}
     />
   );
 });
@@ -59,4 +75,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
   },
+  disabled: { backgroundColor: '#4A4A4A' },
 });

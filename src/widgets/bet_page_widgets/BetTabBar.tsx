@@ -6,26 +6,30 @@ import { betTabs } from '../../utils/bet/marketRules';
 import { buttonColor, textColor } from '../../utils/constants/configValues';
 
 export interface BetTabBarProps {
-  /** The market's display name: it decides the tab set. */
+  /** The market's display name: it decides the bet-kind tab set. */
   pasaran: string;
+  /** Plain tabs of a form's own (in place of the bet kinds). */
+  labels?: readonly string[];
   selectedIndex: number;
   onTap(index: number): void;
   /** Taps are ignored (a bet is being sent). */
   disabled?: boolean;
 }
 
-/** The bet-kind tabs of a form: DISCOUNT, (S. DISC,) BET FULL, BET BB (, PRIZE123). */
-export function BetTabBar({ pasaran, selectedIndex, onTap, disabled }: BetTabBarProps) {
+/** The bet-kind tabs of a form: DISCOUNT, (S. DISC,) BET FULL, BET BB (, PRIZE123); or the
+ * form's own plain tabs. */
+export function BetTabBar({ pasaran, labels, selectedIndex, onTap, disabled }: BetTabBarProps) {
+  const shown = labels ?? betTabs(pasaran).map((tab) => tab.label);
   return (
     <View style={styles.bar} role="tablist">
-      {betTabs(pasaran).map((tab, index) => {
+      {shown.map((label, index) => {
         const selected = index === selectedIndex;
         return (
           <Pressable
-            key={tab.label}
+            key={label}
             role="tab"
             accessibilityRole="tab"
-            accessibilityLabel={tab.label}
+            accessibilityLabel={label}
             accessibilityState={{ selected, disabled }}
             aria-selected={selected}
             disabled={disabled}
@@ -33,7 +37,7 @@ export function BetTabBar({ pasaran, selectedIndex, onTap, disabled }: BetTabBar
             style={[styles.tab, selected && styles.selected]}
           >
             <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
-              {tab.label}
+              {label}
             </Text>
           </Pressable>
         );

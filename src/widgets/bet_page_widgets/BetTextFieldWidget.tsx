@@ -3,10 +3,11 @@ import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
 
 import { useFieldText } from '../../platform/fieldText/useFieldText';
 import { checkBetAmount } from '../../utils/bet/marketRules';
+import { ACCEPTED } from '../../utils/acceptDigits';
 import { acceptStakeText } from '../../utils/bet/stakeText';
 import { primaryColor } from '../../utils/constants/configValues';
 import { showSnackBar } from '../../utils/snackBarStore';
-import { type BetFieldSource, useBetFieldValue } from './useBetFieldValue';
+import { type BetFieldSource, useBetFieldValue, useFieldFocus } from './useBetFieldValue';
 import { widthStyle } from './widthStyle';
 
 export interface BetTextFieldWidgetProps {
@@ -25,10 +26,13 @@ export interface BetTextFieldWidgetProps {
   /** Runs checkBetAmount on every accepted change (the stake fields do; the autobet fields do
    * not). */
   checkAmount?: boolean;
+  /** Takes any text as typed (the colok and Dasar stakes): the form's Submit judges it. */
+  unfiltered?: boolean;
 }
 
 /** An amount field of a bet form (thousands of rupiah): digits, one point, two decimals. An edit
- * it does not take is refused whole: the field keeps its text and a snack bar says why. */
+ * it does not take is refused whole: the field keeps its text and a snack bar says why. An
+ * unfiltered field takes every edit. */
 export const BetTextFieldWidget = memo(function BetTextFieldWidget({
   form,
   name,
@@ -39,15 +43,17 @@ export const BetTextFieldWidget = memo(function BetTextFieldWidget({
   enabledField,
   onChanged,
   checkAmount = true,
+  unfiltered = false,
 }: BetTextFieldWidgetProps) {
   const text = useFieldText(form, name);
   const flag = useBetFieldValue(form, enabledField);
   const isEnabled = enabledField === undefined ? enabled !== false : flag === true;
+  useFieldFocus(form, name, () => text.inputProps.ref.current?.focus());
   return (
     <TextInput
       {...text.inputProps}
       onChangeText={(typed) => {
-        const acceptance = acceptStakeText(typed);
+        const acceptance = unfiltered ? ACCEPTED : acceptStakeText(typed);
         if (!acceptance.ok) {
           text.refuse();
           showSnackBar(acceptance.notice);

@@ -1,13 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../platform/fonts/appFonts';
+import { type Money, moneyDecimalText } from '../../utils/bet/money';
 import { EN_US, type NumberFormat, formatNumber } from '../../utils/formatNumber';
 import { primaryColor, tertiaryColor, textColor } from '../../utils/constants/configValues';
 
-/** Money of a review, or "-" when it cannot be worked out (a discount the content lacks). */
-export function moneyText(value: number | null, format: NumberFormat = EN_US): string {
-  return value === null ? '-' : formatNumber(value, format);
+/** Money of a review, exactly, or "-" when it cannot be worked out (a discount the content
+ * lacks, a stake that is no number). */
+export function moneyText(value: Money | null, format: NumberFormat = EN_US): string {
+  return value === null ? '-' : formatNumber(moneyDecimalText(value), format);
 }
 
 /** The three columns of a review block: count, guess, money (10 %, 60 %, 20 %). */
@@ -25,8 +27,8 @@ export interface ReviewLineView {
   key: string;
   count: number;
   combinations: string;
-  unit: number | null;
-  money: number | null;
+  unit: Money | null;
+  money: Money | null;
 }
 
 /** One row of a review: its title line, the header band, a line per kind and the total band. */
@@ -40,7 +42,7 @@ export function ReviewRowBlock({
   title: string;
   lines: readonly ReviewLineView[];
   totalCount: number;
-  totalMoney: number | null;
+  totalMoney: Money | null;
   format?: NumberFormat;
 }) {
   return (
@@ -82,7 +84,7 @@ export function GrandTotalLine({
   value,
   format = EN_US,
 }: {
-  value: number | null;
+  value: Money | null;
   format?: NumberFormat;
 }) {
   return (
@@ -99,6 +101,81 @@ export function GrandTotalLine({
   );
 }
 
+export interface ReviewColumn {
+  label: string;
+  /** A share of the width ("25%"). */
+  width: DimensionValue;
+}
+
+export interface ReviewTableRow {
+  key: string;
+  /** One text per column. */
+  cells: readonly string[];
+}
+
+export interface ReviewTableProps {
+  title: string;
+  columns: readonly ReviewColumn[];
+  rows: readonly ReviewTableRow[];
+  /** The label of the last band ("Total", "GRAND TOTAL") and the text beside it. */
+  totalLabel: string;
+  total: string;
+  /** The colour of the header and total bands. */
+  bandColor?: string;
+  /** The colour behind the whole table, if any. */
+  boxColor?: string;
+}
+
+/** The review of a form with one line per bet: a title, a header band with the form's columns
+ * and widths, a line per bet, and a band with the total. A table for screen readers. */
+export function ReviewTable({
+  title,
+  columns,
+  rows,
+  totalLabel,
+  total,
+  bandColor = tertiaryColor,
+  boxColor,
+}: ReviewTableProps) {
+  return (
+    <View style={[styles.table, boxColor ? { backgroundColor: boxColor } : null]}>
+      <Text style={styles.tableTitle} role="heading">
+        {title}
+      </Text>
+      <View role="table" accessibilityLabel={title}>
+        <View role="row" style={[styles.tableRow, { backgroundColor: bandColor }]}>
+          {columns.map((column) => (
+            <Text
+              key={column.label}
+              role="columnheader"
+              style={[styles.headCell, { width: column.width }]}
+            >
+              {column.label}
+            </Text>
+          ))}
+        </View>
+        {rows.map((row) => (
+          <View key={row.key} role="row" style={styles.tableRow}>
+            {row.cells.map((cell, i) => (
+              <Text key={i} role="cell" style={[styles.tableCell, { width: columns[i]?.width }]}>
+                {cell}
+              </Text>
+            ))}
+          </View>
+        ))}
+        <View role="row" style={[styles.totalBand, { backgroundColor: bandColor }]}>
+          <Text role="rowheader" style={styles.strong}>
+            {totalLabel}
+          </Text>
+          <Text role="cell" style={styles.strong} accessibilityLabel={`${totalLabel} ${total}`}>
+            {total}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   block: { marginHorizontal: 8, marginVertical: 6 },
   title: { color: textColor, fontFamily: fontFamily.bold, fontWeight: '700', marginBottom: 4 },
@@ -106,12 +183,30 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', paddingVertical: 2 },
   jlh: { width: '10%', alignItems: 'center' },
   tebak: { width: '60%', paddingHorizontal: 4 },
-  bet: { width: '30%', alignItems: 'flex-end', paddingRight: 4 },
+  bet: { width: '20%', flexGrow: 1, alignItems: 'flex-end', paddingRight: 4 },
   headText: { color: textColor, fontWeight: '700' },
   cell: { color: textColor },
   small: { color: textColor, fontSize: 10 },
   strong: { color: '#FFFFFF', fontWeight: '700' },
   divider: { height: 1, backgroundColor: '#FFFFFF', marginVertical: 6, opacity: 0.6 },
+  table: { marginHorizontal: 8, marginVertical: 6, paddingVertical: 6 },
+  tableTitle: {
+    color: textColor,
+    fontSize: 16,
+    fontFamily: fontFamily.bold,
+    fontWeight: '700',
+    paddingHorizontal: 4,
+    marginBottom: 6,
+  },
+  tableRow: { flexDirection: 'row', paddingVertical: 4 },
+  headCell: { color: textColor, fontWeight: '700', textAlign: 'center' },
+  tableCell: { color: textColor, textAlign: 'center' },
+  totalBand: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   grand: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,24 +1,24 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useCmsProviderApi } from '../../../core/providers/CmsProvider';
 import type { TotalanRow } from '../../../core/models/TotalanRow';
-import { getTotalan4D3D2D } from '../../../core/services/BetService';
+import { getTotals } from '../../../core/services/BetService';
 import { fontFamily } from '../../../platform/fonts/appFonts';
-import { changeTabColor } from '../../../utils/bet/marketRules';
+import { STAKE_MULTIPLE_WARNING } from '../../../utils/bet/stakeText';
 import { buttonColor, textColor } from '../../../utils/constants/configValues';
-import { useLatestRequest } from '../../../utils/useLatestRequest';
 import { BetPerhatian } from '../../../widgets/bet_page_widgets/BetPerhatian';
-import { BetTabBar } from '../../../widgets/bet_page_widgets/BetTabBar';
+import { BetTabArea } from '../../../widgets/bet_page_widgets/BetTabArea';
 import { BetTextFieldWidget } from '../../../widgets/bet_page_widgets/BetTextFieldWidget';
 import { NominalBet } from '../../../widgets/bet_page_widgets/NominalBet';
 import { GrandTotalLine, ReviewRowBlock } from '../../../widgets/bet_page_widgets/ReviewTable';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
-import { showRequestError } from '../../../widgets/showRequestError';
 import { useBetMarket } from '../BetMarketContext';
 import { BetFormFrame } from '../engine/BetFormFrame';
 import { type BetFieldValue, type BetFormEngine, useBetForm } from '../engine/useBetForm';
+import { useBetReview } from '../engine/useBetReview';
+import { useBetTab } from '../engine/useBetTab';
 import { HeaderCheckBox } from './HeaderCheckBox';
 import { Row4d3d2d, columnWidths } from './Row4d3d2d';
 import {
@@ -36,12 +36,6 @@ import {
   totalanBody,
 } from './bet4d3d2dModel';
 
-type Review =
-  | { status: 'hidden' }
-  | { status: 'loading'; snapshot: Snapshot4d }
-  | { status: 'shown'; snapshot: Snapshot4d; totalan: readonly TotalanRow[] };
-
-const HIDDEN: Review = { status: 'hidden' };
 const ROW_COUNT_ENTRIES = ROW_COUNTS.map((c) => ({ value: String(c), label: String(c) }));
 
 function rowNumberOf(name: string): number | null {
@@ -88,19 +82,9 @@ const rowFieldNames = (n: number): string[] => [
 export function Bet4d3d2d() {
   const { pasaran, pasar } = useBetMarket();
   const cmsApi = useCmsProviderApi();
-  const [tabIndex, setTabIndex] = useState(0);
+  const tab = useBetTab();
   const [rowCount, setRowCount] = useState(10);
-  const [review, setReview] = useState<Review>(HIDDEN);
-  const reviewOpen = useRef(false);
-  const totals = useLatestRequest();
-
-  // Whatever changes the body hides the review: "Kirim" only ever sends what the review shows.
-  const hideReview = useCallback(() => {
-    totals.cancel();
-    if (!reviewOpen.current) return;
-    reviewOpen.current = false;
-    setReview(HIDDEN);
-  }, [totals]);
+  const { review, requestTotals, hide: hideReview } = useBetReview<Snapshot4d, TotalanRow[]>();
 
   const engine = useBetForm({
     defaultValues,
@@ -109,6 +93,7 @@ export function Bet4d3d2d() {
       const n = rowNumberOf(name);
       if (n !== null) applyNumberRule(form, n, typeof value === 'string' ? value : '');
       else if (name.startsWith('autobet')) applyAutobet(form, name, String(value ?? ''));
+      // Whatever changes the body hides the review: "Kirim" only ever sends what it shows.
       hideReview();
     },
   });
@@ -123,27 +108,20 @@ export function Bet4d3d2d() {
     setRowCount(count);
   };
 
-  const submit = async () => {
+  const submit = () => {
     const snapshot = takeSnapshot(engine.get, rowCount);
     const check = checkSnapshot(snapshot);
     if (check === 'empty') return;
     if (check === 'stake') {
       hideReview();
-      void customShowDialog('Warning', 'Nominal bet harus kelipatan dari 100');
+      void customShowDialog('Warning', STAKE_MULTIPLE_WARNING);
       return;
     }
-    reviewOpen.current = true;
-    setReview({ status: 'loading', snapshot });
-    const result = await totals.run((signal) => getTotalan4D3D2D(totalanBody(snapshot), signal));
-    if (result === undefined) return;
-    if (result.ok && result.data.length === snapshot.rows.length) {
-      setReview({ status: 'shown', snapshot, totalan: result.data });
-      return;
-    }
-    reviewOpen.current = false;
-    setReview(HIDDEN);
-    if (result.ok) void customShowDialog('Error!', 'Jawaban server tidak dapat dibaca.');
-    else void showRequestError('Error!', result);
+    void requestTotals(
+      snapshot,
+      (signal) => getTotals('4D-3D-2D', totalanBody(snapshot), signal),
+      (totalan) => totalan.length === snapshot.rows.length,
+    );
   };
 
   const hapus = () => {
@@ -156,13 +134,13 @@ export function Bet4d3d2d() {
       review.status === 'shown'
         ? reviewBlocks(
             review.snapshot,
-            review.totalan,
-            tabIndex,
+            review.totals,
+            tab.index,
             pasaran,
             cmsApi.getState().cmsModel,
           )
         : null,
-    [review, tabIndex, pasaran, cmsApi],
+    [review, tab.index, pasaran, cmsApi],
   );
 
   const reviewNode =
@@ -197,18 +175,19 @@ export function Bet4d3d2d() {
   return (
     <BetFormFrame
       label="4D 3D 2D"
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       onHapus={hapus}
       review={reviewNode}
       kirimDisabled={review.status !== 'shown'}
       send={{
         slug: '4D-3D-2D',
         body: () =>
-          review.status === 'shown' ? confirmBody(review.snapshot, tabIndex, pasaran, pasar) : null,
+          review.status === 'shown'
+            ? confirmBody(review.snapshot, tab.index, pasaran, pasar)
+            : null,
       }}
     >
-      <View style={{ backgroundColor: changeTabColor(tabIndex) }}>
-        <BetTabBar pasaran={pasaran} selectedIndex={tabIndex} onTap={setTabIndex} />
+      <BetTabArea pasaran={pasaran} selectedIndex={tab.index} onTap={tab.select}>
         <View style={styles.baris}>
           <Text style={styles.bold}>Baris</Text>
           <Dropdown
@@ -247,7 +226,7 @@ export function Bet4d3d2d() {
           <View style={{ width: columnWidths.bb }} />
         </View>
         {rows}
-      </View>
+      </BetTabArea>
     </BetFormFrame>
   );
 }

@@ -1,13 +1,10 @@
 import type { CmsModel } from '../../../core/models/CmsModel';
 import type { TotalanRow } from '../../../core/models/TotalanRow';
 import { BetConfirmRequest } from '../../../utils/bet/BetConfirmRequest';
-import {
-  type Digits,
-  getCurrentTabIndexName,
-  moneyOf,
-  unitMoney,
-} from '../../../utils/bet/marketRules';
-import { isMultipleOf100 } from '../../../utils/bet/stakeText';
+import { type Digits, getCurrentTabIndexName, unitMoney } from '../../../utils/bet/marketRules';
+import { type Money, sumMoney, times, wholeMoney } from '../../../utils/bet/money';
+import { firstBadStake } from '../../../utils/bet/stakeText';
+import { readRows } from '../engine/formRows';
 import type { BetFieldValue, BetFieldValues } from '../engine/useBetForm';
 
 export const MAX_ROWS = 50;
@@ -51,22 +48,18 @@ export interface Snapshot4d {
   rows: Row4d[];
 }
 
-const textOf = (value: BetFieldValue) => (typeof value === 'string' ? value : '');
-
 export function takeSnapshot(get: (name: string) => BetFieldValue, rowCount: number): Snapshot4d {
-  const rows: Row4d[] = [];
-  for (let n = 1; n <= rowCount; n++) {
-    rows.push({
-      n,
-      nomor: textOf(get(rowField.nomor(n))),
-      amounts: {
-        4: textOf(get(rowField.amount(4, n))),
-        3: textOf(get(rowField.amount(3, n))),
-        2: textOf(get(rowField.amount(2, n))),
-      },
-      bb: get(rowField.bb(n)) === true,
-    });
-  }
+  const rows = readRows(get, rowCount, {
+    nomor: rowField.nomor,
+    a4: (n) => rowField.amount(4, n),
+    a3: (n) => rowField.amount(3, n),
+    a2: (n) => rowField.amount(2, n),
+  }).map(({ n, nomor, a4, a3, a2 }) => ({
+    n,
+    nomor,
+    amounts: { 4: a4, 3: a3, 2: a2 },
+    bb: get(rowField.bb(n)) === true,
+  }));
   return { rows };
 }
 
@@ -75,33 +68,21 @@ export function takeSnapshot(get: (name: string) => BetFieldValue, rowCount: num
 export function checkSnapshot(snapshot: Snapshot4d): 'ok' | 'empty' | 'stake' {
   const withNumber = snapshot.rows.filter((row) => row.nomor !== '');
   if (withNumber.length === 0) return 'empty';
-  for (const row of withNumber)
-    for (const d of KINDS) if (!isMultipleOf100(row.amounts[d] || '0')) return 'stake';
-  return 'ok';
+  const stakes = withNumber.flatMap((row) => KINDS.map((d) => row.amounts[d]));
+  return firstBadStake(stakes) >= 0 ? 'stake' : 'ok';
 }
 
 function columns(builder: BetConfirmRequest, snapshot: Snapshot4d): BetConfirmRequest {
-  const { rows } = snapshot;
   return builder
-    .texts(
-      'nomor4D',
-      rows.map((r) => r.nomor),
-    )
-    .texts(
-      'bettingan4D',
-      rows.map((r) => r.amounts[4]),
-    )
-    .texts(
-      'bettingan3D',
-      rows.map((r) => r.amounts[3]),
-    )
-    .texts(
-      'bettingan2D',
-      rows.map((r) => r.amounts[2]),
-    )
+    .columns(snapshot.rows, [
+      ['nomor4D', (r) => r.nomor],
+      ['bettingan4D', (r) => r.amounts[4]],
+      ['bettingan3D', (r) => r.amounts[3]],
+      ['bettingan2D', (r) => r.amounts[2]],
+    ])
     .flags(
       'BB',
-      rows.map((r) => r.bb),
+      snapshot.rows.map((r) => r.bb),
     );
 }
 
@@ -131,8 +112,8 @@ export interface ReviewLine {
   kind: Digits;
   count: number;
   combinations: string;
-  unit: number | null;
-  money: number | null;
+  unit: Money | null;
+  money: Money | null;
 }
 
 export interface ReviewBlock {
@@ -140,14 +121,11 @@ export interface ReviewBlock {
   nomor: string;
   lines: ReviewLine[];
   count: number;
-  money: number | null;
+  money: Money | null;
 }
 
 const COUNT_KEY = { 4: 'totalData4D', 3: 'totalData3D', 2: 'totalData2D' } as const;
 const DATA_KEY = { 4: 'data4D', 3: 'data3D', 2: 'data2D' } as const;
-
-const sumMoney = (values: (number | null)[]) =>
-  values.some((v) => v === null) ? null : moneyOf(values.reduce<number>((a, v) => a + (v ?? 0), 0));
 
 /** The review: a block per row with a number, its lines priced on the selected tab. */
 export function reviewBlocks(
@@ -156,15 +134,12 @@ export function reviewBlocks(
   tabIndex: number,
   pasaran: string,
   cms: CmsModel,
-): { blocks: ReviewBlock[]; grandTotal: number | null } {
+): { blocks: ReviewBlock[]; grandTotal: Money | null } {
   const blocks: ReviewBlock[] = [];
-  const rowTotals: (number | null)[] = [];
+  const rowTotals: (Money | null)[] = [];
   snapshot.rows.forEach((row, i) => {
     // A row without a number bets nothing, whatever its amounts hold.
-    if (row.nomor === '') {
-      rowTotals.push(0);
-      return;
-    }
+    if (row.nomor === '') return;
     const reply = totalan[i];
     const priced = KINDS.map((d) => {
       const count = reply ? reply[COUNT_KEY[d]] : 0;
@@ -174,7 +149,7 @@ export function reviewBlocks(
         count,
         combinations: reply ? reply[DATA_KEY[d]] : '',
         unit,
-        money: unit === null ? null : moneyOf(unit * count),
+        money: unit === null ? null : times(unit, wholeMoney(count)),
       };
     });
     const money = sumMoney(priced.map((line) => line.money));

@@ -30,6 +30,9 @@ export interface BetFormFrameProps {
   review?: ReactNode | null;
   /** "Kirim" cannot be pressed yet (the review is still being worked out). */
   kirimDisabled?: boolean;
+  /** Why "Kirim" cannot be pressed (a discount the content record lacks): shown above it, and
+   * it stays disabled. */
+  kirimBlockedText?: string;
 }
 
 /**
@@ -45,6 +48,7 @@ export function BetFormFrame({
   send,
   review,
   kirimDisabled,
+  kirimBlockedText,
 }: BetFormFrameProps) {
   const market = useBetMarket();
   const mounted = useRef(true);
@@ -91,10 +95,18 @@ export function BetFormFrame({
       {isReviewForm && review !== null && (
         <View>
           {review}
+          {kirimBlockedText ? (
+            <Text style={styles.blocked} role="alert">
+              {kirimBlockedText}
+            </Text>
+          ) : null}
           {busy ? (
             progress
           ) : (
-            <BetKirimButton onPressed={() => void run()} disabled={kirimDisabled} />
+            <BetKirimButton
+              onPressed={() => void run()}
+              disabled={kirimDisabled || kirimBlockedText !== undefined}
+            />
           )}
         </View>
       )}
@@ -114,6 +126,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   divider: { height: 1, backgroundColor: '#FFFFFF' },
+  blocked: { color: '#FFD54F', textAlign: 'center', marginHorizontal: 12, marginTop: 8 },
   kirimProgress: { alignItems: 'center', justifyContent: 'center', marginVertical: 12, height: 44 },
   directProgress: {
     height: 100,

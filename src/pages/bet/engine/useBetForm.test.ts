@@ -35,3 +35,28 @@ describe('useBetForm', () => {
     expect(onChange).toHaveBeenCalledWith('angka4DRow1', '', engine);
   });
 });
+
+describe('useBetForm across fields', () => {
+  it('tells a listener of several fields once per change of any of them, and moves the focus', () => {
+    const { result } = renderHook(() => useBetForm({ defaultValues: defaults }));
+    const engine = result.current;
+    const total = jest.fn();
+    const stop = engine.subscribeMany(['angkaRow1', 'angka4DRow1'], total);
+    act(() => engine.change('angkaRow1', '12'));
+    act(() => engine.change('angka4DRow1', '5'));
+    act(() => engine.change('on4DRow1', true));
+    expect(total).toHaveBeenCalledTimes(2);
+    stop();
+    act(() => engine.change('angkaRow1', '1'));
+    expect(total).toHaveBeenCalledTimes(2);
+
+    const focus = jest.fn();
+    const withdraw = engine.registerFocus('angka4DRow1', focus);
+    engine.focus('angka4DRow1');
+    engine.focus('angkaRow1');
+    expect(focus).toHaveBeenCalledTimes(1);
+    withdraw();
+    engine.focus('angka4DRow1');
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+});

@@ -20,6 +20,10 @@ export interface BetFormEngine extends BetFieldSource {
   /** Every field back to its initial value, each reported to the change rule as a typed change
    * would be (so rules that disable fields run on a reset too). */
   reset(names?: readonly string[]): void;
+  /** Calls `listener` once after each change of any of the fields; returns the unsubscribe. */
+  subscribeMany(names: readonly string[], listener: () => void): () => void;
+  /** Moves the input focus into a field that is on screen (nothing happens otherwise). */
+  focus(name: string): void;
 }
 
 export interface BetFormOptions {
@@ -59,6 +63,23 @@ export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetForm
     },
     [listeners],
   );
+  const subscribeMany = useCallback(
+    (names: readonly string[], listener: () => void) => {
+      const stops = names.map((name) => subscribe(name, listener));
+      return () => stops.forEach((stop) => stop());
+    },
+    [subscribe],
+  );
+  const [focusers] = useState(() => new Map<string, () => void>());
+  const registerFocus = useCallback(
+    (name: string, focus: () => void) => {
+      focusers.set(name, focus);
+      return () => {
+        if (focusers.get(name) === focus) focusers.delete(name);
+      };
+    },
+    [focusers],
+  );
   const set = useCallback(
     (name: string, value: BetFieldValue) => {
       if (getValues(name) === value) return;
@@ -76,6 +97,9 @@ export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetForm
         return typeof value === 'string' ? value : '';
       },
       subscribe,
+      subscribeMany,
+      registerFocus,
+      focus: (name) => focusers.get(name)?.(),
       set,
       change: (name, value) => {
         set(name, value);
@@ -86,7 +110,7 @@ export function useBetForm({ defaultValues, onChange }: BetFormOptions): BetForm
       },
     };
     return self;
-  }, [defaults, getValues, set, subscribe]);
+  }, [defaults, focusers, getValues, registerFocus, set, subscribe, subscribeMany]);
 
   return engine;
 }
