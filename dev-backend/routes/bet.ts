@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { betTotal, check4d3d2dBody, totalanRows } from '../betTotal';
+import { BODY_CHECKS } from '../bodies';
 import { parseJsonObject } from '../lenientJson';
 import { formatRupiah } from '../money';
 import { SESSION_EXPIRED, type DevState } from '../state';
@@ -50,7 +51,7 @@ export function betRoutes(app: FastifyInstance, state: DevState): void {
       app.post(path, async (request, reply) => {
         const member = state.memberOf(request.headers.authorization);
         if (!member) return reply.code(400).send({ message: SESSION_EXPIRED });
-        const problem = slug === '4D-3D-2D' ? check4d3d2dBody(request.body, 'confirm') : null;
+        const problem = BODY_CHECKS[slug]?.(request.body) ?? null;
         if (problem) return reply.code(400).send({ message: problem });
         const body = parseJsonObject(request.body);
         if (!body) return reply.code(400).send({ message: 'Data taruhan tidak valid.' });

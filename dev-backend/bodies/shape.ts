@@ -1,0 +1,54 @@
+/**
+ * Small checks that the confirm bodies of every bet type share: strict JSON, exactly these keys in
+ * this order, texts of a given shape, lists of a given length. Each gives the problem as the
+ * message of a 400 reply, or null.
+ */
+
+export type BodyCheck = (text: unknown) => string | null;
+
+/** The body as a JSON object, or the problem. No trailing comma, no other value is accepted. */
+export function strictObject(text: unknown): Record<string, unknown> | string {
+  let body: unknown;
+  try {
+    body = JSON.parse(typeof text === 'string' ? text : '');
+  } catch {
+    return 'Data taruhan bukan JSON.';
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    return 'Data taruhan harus berupa objek.';
+  return body as Record<string, unknown>;
+}
+
+/** The keys exactly as given, in that order. */
+export function keysProblem(body: Record<string, unknown>, expected: readonly string[]) {
+  const keys = Object.keys(body);
+  if (keys.join(',') === expected.join(',')) return null;
+  return `Urutan data taruhan salah: ${keys.join(', ')} (harus ${expected.join(', ')}).`;
+}
+
+/** A text matching the pattern. */
+export function textProblem(key: string, value: unknown, pattern: RegExp): string | null {
+  if (typeof value !== 'string') return `"${key}" harus berupa teks.`;
+  return pattern.test(value) ? null : `"${key}" tidak valid.`;
+}
+
+/** A list of `rows` texts, each matching the pattern. */
+export function textListProblem(
+  key: string,
+  value: unknown,
+  rows: number,
+  pattern: RegExp,
+): string | null {
+  if (!Array.isArray(value)) return `"${key}" harus berupa daftar.`;
+  if (value.length !== rows) return `"${key}" harus berisi ${rows} baris.`;
+  const bad = value.findIndex((v) => typeof v !== 'string' || !pattern.test(v));
+  return bad < 0 ? null : `"${key}" baris ${bad + 1} tidak valid.`;
+}
+
+/** An amount in thousands as the stake fields hold it: digits, at most one point, two decimals;
+ * "" for an empty field. */
+export const AMOUNT_TEXT = /^(\d+(\.\d{0,2})?|\.\d{1,2})?$/;
+
+/** The first problem of a list of checks, or null. */
+export const firstProblem = (...problems: (string | null)[]): string | null =>
+  problems.find((p) => p !== null) ?? null;
