@@ -1,10 +1,11 @@
 /**
- * How long one countdown tick of the lobby takes: the web build with 100 market cards, in
- * headless chromium with the CPU slowed four times. Each tick of the shared clock records the
- * time from the clock update until React has drawn it; the script prints the median as a share
- * of a 16.7 ms frame (goal: at most 2 ms).
+ * How long one countdown tick of the lobby takes: the web build with N market cards (default
+ * 100), in headless chromium with the CPU slowed four times. Each tick of the shared clock records
+ * the time from the clock update until React has drawn it, and until the browser has worked out
+ * the page's style and layout after it; the script prints medians and p90 as shares of a 16.7 ms
+ * frame (goals: drawn in a median of at most 2 ms; with style and layout, p90 under 8 ms).
  *
- *   node scripts/export-web.mjs dist && node bench/lobbyTick.mjs
+ *   node scripts/export-web.mjs dist && node bench/lobbyTick.mjs [cards]
  *
  * BENCH_PORT (default 4603) is where it starts its own dev-backend; CHROMIUM_PATH or the
  * chromium on PATH is the browser; BENCH_SECONDS (default 15) how long it samples; BENCH_THROTTLE
@@ -17,7 +18,7 @@ import { chromium } from 'playwright-core';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4603);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
-const MARKETS = 100;
+const MARKETS = Number(process.argv[2] ?? process.env.BENCH_CARDS ?? 100);
 const RATE = Number(process.env.BENCH_THROTTLE ?? 4);
 const FRAME_MS = 1000 / 60;
 const origin = `http://127.0.0.1:${PORT}`;
@@ -84,19 +85,26 @@ try {
       `${label}: median ${fmt(median)} ms (${share(median)}), p90 ${fmt(quantile(sorted, 0.9))} ms, ` +
         `max ${fmt(sorted[sorted.length - 1])} ms`,
     );
-    return median;
+    return { median, p90: quantile(sorted, 0.9) };
   };
   console.log(`market cards with a countdown: ${shown} (of ${MARKETS} seeded markets)`);
   console.log(`ticks sampled: ${ticks.length}, CPU slowed ${RATE}x`);
-  const median = line(
+  const drawn = line(
     'tick, until every countdown is drawn',
     ticks.map((t) => t.draw),
   );
-  line(
+  const laidOut = line(
     'tick, with style and layout of the page',
     ticks.map((t) => t.layout),
   );
-  console.log(median <= 2 ? 'goal met: median <= 2 ms' : 'goal missed: median > 2 ms');
+  console.log(
+    drawn.median <= 2 ? 'goal met: drawn, median <= 2 ms' : 'goal missed: drawn, median > 2 ms',
+  );
+  console.log(
+    laidOut.p90 < 8
+      ? 'goal met: with style and layout, p90 < 8 ms'
+      : 'goal missed: with style and layout, p90 >= 8 ms',
+  );
 } finally {
   await browser?.close();
   process.kill(-backend.pid, 'SIGTERM');

@@ -1,25 +1,20 @@
-// Start-up speed of the browser build: how long until the first screen shows, against a blank
-// app of the same project (one Text, the same Expo runtime, the same export).
+// Start-up speed of the browser build against a blank app of the same project (one Text, the same
+// Expo runtime, Babel and Metro set-up and build settings).
 //
 //   node bench/startup.mjs            (BENCH_PORT, default 4610; BENCH_RUNS, default 7)
 //
-// The app is built as it is shipped (scripts/export-web.mjs: `expo export --platform web`, then
-// the compile hint of plugins/webCompileHints.js), the blank as Expo exports it; both are served
-// together by dev-backend on 127.0.0.1 (the app at "/", the blank at "/blank.html"). Each run opens a fresh browser
-// context (empty cache) in Debian's headless chromium with the CPU slowed down 4 times, and
-// measures from the start of navigation to the first animation frame in which the login
-// screen's "Masuk" (or the blank's text) is on screen. Runs alternate between the two builds.
+// Both are built exactly as the app is shipped (scripts/export-web.mjs: `expo export --platform
+// web`, then the compile hint of plugins/webCompileHints.js) and served together by dev-backend
+// on 127.0.0.1 (the app at "/", the blank at "/blank.html"). Each run opens a fresh browser
+// context (empty cache) in Debian's headless chromium with the CPU slowed down 4 times and
+// measures from the start of navigation:
+// - to the first animation frame in which the login screen's "Masuk" (or the blank's text) is on
+//   screen;
+// - to the main thread being free after it: the end of the last long task (50 ms or more) that
+//   is followed by 200 ms without one, or the first frame itself when none comes.
+// Runs alternate between the two builds; the script prints both medians and their ratios.
 import { spawn, spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,75 +22,26 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { BLANK_TEXT, writeBlankProject } from '../scripts/blankProject.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.BENCH_PORT ?? 4610);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const GOAL_RATIO = 1.2;
-const BLANK_TEXT = 'Blank start';
+/** How long the main thread must stay without a long task to count as free. */
+const QUIET_MS = 200;
 
-const EXPO_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  CI: '1',
-};
-
-/** The app exactly as it is shipped: the project's own browser build step. */
-function exportApp(outDir) {
-  const result = spawnSync('node', ['scripts/export-web.mjs', outDir], {
+/** A build exactly as the app is shipped: the project's own browser build step. */
+function exportBuild(outDir, projectDir = ROOT) {
+  const result = spawnSync('node', ['scripts/export-web.mjs', outDir, projectDir], {
     cwd: ROOT,
     encoding: 'utf8',
-    env: { ...process.env, ...EXPO_ENV },
   });
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
-    throw new Error('scripts/export-web.mjs failed');
+    throw new Error(`scripts/export-web.mjs failed for ${projectDir}`);
   }
-}
-
-/** A project as Expo exports it. */
-function exportWeb(projectDir, outDir) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: projectDir, encoding: 'utf8', env: { ...process.env, ...EXPO_ENV } },
-  );
-  if (result.status !== 0) {
-    console.error(result.stdout, result.stderr);
-    throw new Error(`expo export failed in ${projectDir}`);
-  }
-}
-
-/** A blank app inside this project, so it resolves the same node_modules and Expo version. */
-function writeBlankProject(dir) {
-  mkdirSync(dir, { recursive: true });
-  const files = {
-    'package.json': JSON.stringify({ name: 'startup-blank', private: true, main: 'index.js' }),
-    'app.json': JSON.stringify({
-      expo: { name: 'blank', slug: 'startup-blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-    'babel.config.js':
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    'metro.config.js': [
-      "const path = require('path');",
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-    'index.js': [
-      "import { registerRootComponent } from 'expo';",
-      "import React from 'react';",
-      "import { Text } from 'react-native';",
-      `registerRootComponent(() => React.createElement(Text, null, ${JSON.stringify(BLANK_TEXT)}));`,
-      '',
-    ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
 }
 
 /** Sizes of every script of a build, and of the one its page loads at start (the entry's). */
@@ -139,11 +85,19 @@ async function startBackend(staticDir) {
   throw new Error('dev-backend did not start');
 }
 
-/** Milliseconds from the start of navigation to the first frame that shows the text. */
-async function timeToText(browser, url, text) {
+/** Milliseconds from the start of navigation to the first frame that shows the text, and to
+ * the main thread being free after it. */
+async function startTimes(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.__longTaskEnds = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__longTaskEnds.push(entry.startTime + entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
@@ -163,7 +117,17 @@ async function timeToText(browser, url, text) {
       text,
       { polling: 'raf', timeout: 60_000 },
     );
-    return await shownAt.jsonValue();
+    const shown = await shownAt.jsonValue();
+    const freeAt = await page.waitForFunction(
+      ({ from, quiet }) => {
+        const ends = window.__longTaskEnds.filter((end) => end > from);
+        const last = ends.length ? Math.max(...ends) : from;
+        return performance.now() - last >= quiet ? last : false;
+      },
+      { from: shown, quiet: QUIET_MS },
+      { polling: 50, timeout: 60_000 },
+    );
+    return { shown, free: await freeAt.jsonValue() };
   } finally {
     await context.close();
   }
@@ -192,10 +156,10 @@ async function main() {
   let browser;
   try {
     console.log('exporting the app ...');
-    exportApp(path.join(work, 'app'));
-    console.log('exporting the blank entry ...');
+    exportBuild(path.join(work, 'app'));
+    console.log('exporting the blank entry the same way ...');
     writeBlankProject(blankProject);
-    exportWeb(blankProject, path.join(work, 'blank'));
+    exportBuild(path.join(work, 'blank'), blankProject);
 
     const sizes = {
       app: scriptSizes(path.join(work, 'app')),
@@ -210,24 +174,25 @@ async function main() {
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     const times = { app: [], blank: [] };
     // One warm-up of each, not counted (the server's and the disk's first reads).
-    await timeToText(browser, `${backend.origin}/`, 'Masuk');
-    await timeToText(browser, `${backend.origin}/blank.html`, BLANK_TEXT);
+    await startTimes(browser, `${backend.origin}/`, 'Masuk');
+    await startTimes(browser, `${backend.origin}/blank.html`, BLANK_TEXT);
     for (let run = 0; run < RUNS; run++) {
-      times.app.push(await timeToText(browser, `${backend.origin}/`, 'Masuk'));
-      times.blank.push(await timeToText(browser, `${backend.origin}/blank.html`, BLANK_TEXT));
+      times.app.push(await startTimes(browser, `${backend.origin}/`, 'Masuk'));
+      times.blank.push(await startTimes(browser, `${backend.origin}/blank.html`, BLANK_TEXT));
     }
 
-    const app = median(times.app);
-    const blank = median(times.blank);
-    const ratio = app / blank;
     console.log(`runs: ${RUNS} each, CPU slowed down ${CPU_SLOWDOWN}x`);
-    console.log(
-      `app   first screen ("Masuk"): median ${app.toFixed(0)} ms  [${times.app.map((t) => t.toFixed(0)).join(', ')}]`,
-    );
-    console.log(
-      `blank first screen:           median ${blank.toFixed(0)} ms  [${times.blank.map((t) => t.toFixed(0)).join(', ')}]`,
-    );
-    console.log(`ratio app/blank: ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO})`);
+    const report = (label, key) => {
+      const app = median(times.app.map((t) => t[key]));
+      const blank = median(times.blank.map((t) => t[key]));
+      const list = (side) => times[side].map((t) => t[key].toFixed(0)).join(', ');
+      console.log(`${label}:`);
+      console.log(`  app   median ${app.toFixed(0)} ms  [${list('app')}]`);
+      console.log(`  blank median ${blank.toFixed(0)} ms  [${list('blank')}]`);
+      console.log(`  ratio app/blank: ${(app / blank).toFixed(2)} (goal <= ${GOAL_RATIO})`);
+    };
+    report('first text painted ("Masuk")', 'shown');
+    report(`main thread free after it (no long task for ${QUIET_MS} ms)`, 'free');
     const size = ({ raw, gzip }) => `${kb(raw)} raw, ${kb(gzip)} gzip`;
     console.log(
       `app   start-up script: ${size(sizes.app.start)}; all scripts: ${size(sizes.app.all)}`,

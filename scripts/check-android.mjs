@@ -2,9 +2,14 @@
 // project's configuration resolves (and asks for no media-reading permission), the JavaScript
 // bundle builds as Hermes bytecode, and a release bundle without the site's address is refused.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { writeBlankProject } from './blankProject.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const EXPO_ENV = {
   EXPO_OFFLINE: '1',
@@ -19,8 +24,9 @@ const CHECK_BASE_URL = 'https://api.varunda.invalid';
 const FORBIDDEN_PERMISSION = /READ_MEDIA_|READ_EXTERNAL_STORAGE|ACCESS_MEDIA_LOCATION|AUDIO|VIDEO/;
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-function expo(args, env = {}) {
+function expo(args, env = {}, cwd = ROOT) {
   const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...EXPO_ENV, ...env },
@@ -61,8 +67,37 @@ try {
     bundles.length === 1 &&
     readFileSync(path.join(jsDir, bundles[0])).subarray(0, 8).equals(HERMES_MAGIC);
   check(isBytecode, 'the Android bundle is Hermes bytecode');
+  if (isBytecode) hermesSizes(statSync(path.join(jsDir, bundles[0])).size);
 } finally {
   rmSync(outDir, { recursive: true, force: true });
+}
+
+/** Prints the app's Hermes bundle beside a blank app's of the same project, so growth is seen. */
+function hermesSizes(appBytes) {
+  const blankProject = path.join(ROOT, 'bench', '.android-blank');
+  const blankOut = mkdtempSync(path.join(tmpdir(), 'varunda-android-blank-'));
+  try {
+    writeBlankProject(blankProject);
+    const blank = expo(
+      ['export', '--platform', 'android', '--output-dir', blankOut],
+      {},
+      blankProject,
+    );
+    const dir = path.join(blankOut, '_expo', 'static', 'js', 'android');
+    const file = blank.status === 0 ? readdirSync(dir).find((f) => f.endsWith('.hbc')) : undefined;
+    const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+    if (file === undefined) {
+      console.log(`     Hermes bundle: app ${kb(appBytes)} (the blank app did not build)`);
+      return;
+    }
+    const blankBytes = statSync(path.join(dir, file)).size;
+    console.log(
+      `     Hermes bundle: app ${kb(appBytes)}, blank ${kb(blankBytes)} (${(appBytes / blankBytes).toFixed(2)}x)`,
+    );
+  } finally {
+    rmSync(blankProject, { recursive: true, force: true });
+    rmSync(blankOut, { recursive: true, force: true });
+  }
 }
 
 // 3. Without an explicit https backend address a release bundle must not build.

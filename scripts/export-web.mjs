@@ -1,14 +1,21 @@
 // Builds the browser version of the app into dist/ (served by dev-backend on the same origin).
+//
+//   node scripts/export-web.mjs [outDir] [projectDir]
+//
+// projectDir (default: here) lets the start-up bench build its blank app exactly the same way.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 const { addCompileHints } = createRequire(import.meta.url)('../plugins/webCompileHints.js');
 
-const outDir = process.argv[2] ?? 'dist';
+const outDir = path.resolve(process.argv[2] ?? 'dist');
+const projectDir = path.resolve(process.argv[3] ?? '.');
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
   {
+    cwd: projectDir,
     stdio: 'inherit',
     env: {
       ...process.env,
