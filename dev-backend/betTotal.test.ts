@@ -1,4 +1,4 @@
-import { check4d3d2dBody } from './betTotal';
+import { betTotal, check4d3d2dBody } from './betTotal';
 
 const rows = (...texts: string[]) => [...texts, ...Array<string>(10 - texts.length).fill('')];
 const columns = {
@@ -35,5 +35,35 @@ describe('check4d3d2dBody', () => {
   ])('refuses %s', (_, body) => {
     const kind = _ === 'the totals call with "jenisbet"' ? 'totalan' : 'confirm';
     expect(check4d3d2dBody(body, kind)).toEqual(expect.any(String));
+  });
+});
+
+describe('betTotal of the 2D forms', () => {
+  const content = { diskon2D: '29.5', diskon2DMacau: '28', superdiskon2DMacau: '29' };
+  const body2d = (numbers: string[], stakes: string[], jenisbet: string) => ({
+    pasangAngka2D: rows(...numbers),
+    periode: '5120',
+    bettingan2D: [...stakes, ...Array<string>(10 - stakes.length).fill('null')],
+    jenisbet,
+    pasar: 'psdy',
+  });
+
+  it.each([
+    ['full price on "full"', ['05', '50'], ['1', '16.1'], 'full', false, 17_100],
+    ['less 29.5 % on "discount"', ['05'], ['2'], 'discount', false, 1_410],
+    ['the Toto column on the twin', ['05'], ['1'], 'discount', true, 720],
+    ['the special column on "special"', ['05'], ['1'], 'special', true, 710],
+    [
+      'only rows with a 2-digit number',
+      ['5', '', '123', '12'],
+      ['3', '4', '5', '1'],
+      'BB',
+      false,
+      1_000,
+    ],
+    ['nothing for stakes never typed', ['12'], ['null'], 'full', false, 0],
+  ])('%s', (_, numbers, stakes, jenisbet, macau, money) => {
+    for (const slug of ['2D-depan', '2D-tengah'])
+      expect(betTotal(slug, body2d(numbers, stakes, jenisbet), macau, content)).toBe(money);
   });
 });

@@ -101,10 +101,11 @@ function percentRate(value: unknown): number {
   return Number.isFinite(percent) ? percent / 100 : 0;
 }
 
-/** Row forms: a row counts when all its pick keys are filled; its stake is under the stake key. */
-const ROW_FORMS: Record<string, { picks: string[]; stake: string }> = {
-  '2D-depan': { picks: ['pasangAngka2D'], stake: 'bettingan2D' },
-  '2D-tengah': { picks: ['pasangAngka2D'], stake: 'bettingan2D' },
+/** Row forms: a row counts when all its pick keys are filled (with a text of the `pick` shape,
+ * where one is given); its stake is under the stake key. */
+const ROW_FORMS: Record<string, { picks: string[]; stake: string; pick?: RegExp }> = {
+  '2D-depan': { picks: ['pasangAngka2D'], stake: 'bettingan2D', pick: /^\d{2}$/ },
+  '2D-tengah': { picks: ['pasangAngka2D'], stake: 'bettingan2D', pick: /^\d{2}$/ },
   colokbebas2d: { picks: ['nomor1', 'nomor2'], stake: 'bettingan' },
   coloknaga: { picks: ['nomor1', 'nomor2', 'nomor3'], stake: 'bettingan' },
   colokjitu: { picks: ['pos', 'nomor'], stake: 'bettingan' },
@@ -161,9 +162,10 @@ export function betTotal(
   if (rowForm) {
     const stakeList = body[rowForm.stake];
     const rows = Array.isArray(stakeList) ? stakeList.length : 0;
+    const filled = (text: string) => (rowForm.pick ? rowForm.pick.test(text) : text !== '');
     stakes = 0;
     for (let i = 0; i < rows; i++) {
-      if (rowForm.picks.every((key) => textAt(body[key], i).trim() !== ''))
+      if (rowForm.picks.every((key) => filled(textAt(body[key], i).trim())))
         stakes += amountOf(textAt(stakeList, i));
     }
   } else if (slug in DISCOUNT_TYPES) {

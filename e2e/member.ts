@@ -61,3 +61,15 @@ export async function pasteInto(field: Locator, text: string): Promise<void> {
 export function caretOf(field: Locator): Promise<[number | null, number | null]> {
   return field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
 }
+
+/** Two seeded togel markets: a plain one and a Toto one (bets go to the "-macau" twins). */
+export const SYDNEY = { name: 'SYDNEY', periode: '5120', pasar: 'psdy' };
+export const TOTO = { name: 'Toto Macau', periode: '8812', pasar: 'ptmc' };
+
+/** Opens a market's bet page from its card on the lobby; the page opens on "4D 3D 2D". */
+export async function openMarket(page: Page, market: typeof SYDNEY) {
+  const card = page.getByRole('button', { name: new RegExp(market.name) }).first();
+  await card.click();
+  const next = String(Number(market.periode) + 1);
+  await expect(page.getByText(`4D 3D 2D Periode: ${next} (${market.name})`)).toBeVisible();
+}

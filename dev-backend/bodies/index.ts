@@ -1,8 +1,13 @@
 import { check4d3d2dBody } from '../betTotal';
+import { check2dBody } from './check2dBody';
+import { checkDasarBody } from './checkDasarBody';
 import type { BodyCheck } from './shape';
 
 /** The exact body check of each bet type's confirm call (and its "-macau" twin), by slug. A bet
  * type without one here is only priced, not checked. */
 export const BODY_CHECKS: Record<string, BodyCheck> = {
   '4D-3D-2D': (text) => check4d3d2dBody(text, 'confirm'),
+  '2D-depan': check2dBody,
+  '2D-tengah': check2dBody,
+  dasar: checkDasarBody,
 };

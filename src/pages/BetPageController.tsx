@@ -8,8 +8,11 @@ import { primaryColor, textColor } from '../utils/constants/configValues';
 import type { RootStackParamList } from '../utils/routes';
 import { CustomAppBar } from '../widgets/CustomAppBar';
 import { ProviderLogo } from '../widgets/ProviderLogo';
+import { Bet2dDepan } from './bet/bet2d/Bet2dDepan';
+import { Bet2dTengah } from './bet/bet2d/Bet2dTengah';
 import { Bet4d3d2d } from './bet/bet4d3d2d/Bet4d3d2d';
 import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
+import { BetDasar } from './bet/betDasar/BetDasar';
 import { BetTypeGrid } from './bet/BetTypeGrid';
 import { BetTypePlaceholder } from './bet/BetTypePlaceholder';
 import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
@@ -17,6 +20,9 @@ import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
 /** The form of each bet type that has one; the others show that they are not here yet. */
 const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   '4D 3D 2D': Bet4d3d2d,
+  '2D Depan': Bet2dDepan,
+  '2D Tengah': Bet2dTengah,
+  Dasar: BetDasar,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */

@@ -1,4 +1,4 @@
-import { acceptStakeText, isMultipleOf100, stakeRupiah } from './stakeText';
+import { acceptStakeText, isMultipleOf100, isStakeNumber, stakeRupiah } from './stakeText';
 
 const COMMA = 'Gunakan titik (.) untuk desimal.';
 const CHARACTER = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
@@ -64,4 +64,25 @@ describe('amount texts', () => {
   ])('a stake field refuses %p whole: "%s"', (text, notice) =>
     expect(acceptStakeText(text)).toEqual({ ok: false, notice }),
   );
+});
+
+describe('stakes of the fields that take any text', () => {
+  it.each([
+    ['5', true],
+    ['0.5', true],
+    ['.5', true],
+    ['5.', true],
+    ['1000000', true],
+    ['', false],
+    ['.', false],
+    ['0,5', false],
+    ['50.000,00', false],
+    ['1.2.3', false],
+    ['-1', false],
+    ['+5', false],
+    ['1e3', false],
+    [' 5', false],
+    ['"5"', false],
+    ['٥', false],
+  ])('%p reads as a number: %s', (text, reads) => expect(isStakeNumber(text)).toBe(reads));
 });

@@ -71,3 +71,17 @@ export const STAKE_MULTIPLE_WARNING = 'Nominal bet harus kelipatan dari 100';
 export function firstBadStake(stakes: readonly string[]): number {
   return stakes.findIndex((stake) => !isMultipleOf100(stake || '0'));
 }
+
+const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+/** A stake as typed that reads as a plain decimal number: digits with at most one point ("5",
+ * "0.5", ".5", "5."). Not "0,5", "-1", "1e3", " 5", "." or "" (an unfiltered field can hold any
+ * of them). */
+export function isStakeNumber(text: string): boolean {
+  return PLAIN_DECIMAL.test(text);
+}
+
+/** The warning of a stake that is no number, for the field it names ("GANJIL", "baris 3"). */
+export function stakeNumberWarning(where: string): string {
+  return `Nominal bet ${where} bukan angka. Gunakan angka dan titik (.) untuk desimal, mis. 0.5.`;
+}

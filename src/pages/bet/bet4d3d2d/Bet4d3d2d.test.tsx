@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNKNOWN_OUTCOME_TEXT } from '../../../core/api/request';
+import { openBetPage, pressDialogOk } from '../../../testing/betPage';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
-import { openDialogTitles, renderScreen, settle, stackRoutes } from '../../../testing/renderScreen';
+import { openDialogTitles, settle, stackRoutes } from '../../../testing/renderScreen';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import { dialogStore } from '../../../utils/dialogStore';
-import { pushPage } from '../../../utils/navigation';
 import { hideSnackBar } from '../../../utils/snackBarStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -42,14 +41,6 @@ beforeEach(async () => {
     });
 });
 
-async function openBetPage(market = SYDNEY) {
-  renderScreen('/main_page');
-  await settle();
-  // The bet page sits above the lobby, as when a market card opens it.
-  await act(async () => pushPage('BetPageController', market));
-  await settle();
-}
-
 const row = (n: number) => within(screen.getByLabelText(`Baris ${n}`));
 const nomor = (n: number) => screen.getByLabelText(`Nomor ${n}`);
 const amount = (n: number, kind: '4D' | '3D' | '2D') => row(n).getByLabelText(kind);
@@ -68,15 +59,10 @@ async function submitRow1(number = '1234', stake = '1') {
   press('Submit');
   await settle();
 }
-const pressOk = async () => {
-  const dialog = dialogStore.getState().dialogs.at(-1);
-  await act(async () => dialog?.buttons?.[0]?.onPress?.());
-  await settle();
-};
 
 describe('4D 3D 2D entry rows', () => {
   beforeEach(async () => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     type('Autobet 4D', '3');
     type('Autobet 3D', '2');
     type('Autobet 2D', '1');
@@ -176,7 +162,7 @@ describe('4D 3D 2D entry rows', () => {
 
 describe('4D 3D 2D submit, review and send', () => {
   it('goes from typing to the body sent, and "OK" leaves the lobby as the only page', async () => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     expect(screen.getByText('4D 3D 2D Periode: 1235 (SYDNEY)')).toBeTruthy();
     fireEvent.changeText(nomor(1), '1234');
     fireEvent.changeText(amount(1, '4D'), '1');
@@ -236,7 +222,7 @@ describe('4D 3D 2D submit, review and send', () => {
     await settle();
     expect(openDialogTitles()).toEqual(['Success']);
     expect(screen.getByText('Bet berhasil.')).toBeTruthy();
-    await pressOk();
+    await pressDialogOk();
     expect(stackRoutes()).toEqual(['/main_page']);
   });
 
@@ -248,7 +234,7 @@ describe('4D 3D 2D submit, review and send', () => {
     ['32.3', false],
     ['0.1', false],
   ])('the stake %s warns: %s', async (stake, warns) => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     backend().on('POST', TOTALAN, { status: 200, body: totalanReply([[1, 0, 0]]) });
     fireEvent.changeText(nomor(1), '1234');
     fireEvent.changeText(amount(1, '4D'), stake);
@@ -259,7 +245,7 @@ describe('4D 3D 2D submit, review and send', () => {
   });
 
   it('a stake pasted as "0,5" is refused, and Submit and Kirim send the stake the field kept', async () => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     backend()
       .on('POST', TOTALAN, { status: 200, body: totalanReply([[1, 0, 0]]) })
       .on('POST', CONFIRM, { status: 200, body: { message: 'Bet berhasil.' } });
@@ -278,7 +264,7 @@ describe('4D 3D 2D submit, review and send', () => {
   });
 
   it('Submit with no number does nothing', async () => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     fireEvent.changeText(amount(1, '4D'), '1.25');
     press('Submit');
     await settle();
@@ -287,7 +273,7 @@ describe('4D 3D 2D submit, review and send', () => {
   });
 
   it('an edit or "Hapus" after Submit hides the review until the next Submit', async () => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     backend().on('POST', TOTALAN, { status: 200, body: totalanReply([[1, 0, 0]]) });
     await submitRow1('1234', '2');
     expect(screen.getByRole('button', { name: 'Kirim' })).toBeTruthy();
@@ -310,7 +296,7 @@ describe('4D 3D 2D submit, review and send', () => {
   });
 
   it('shows only the reply of the latest totals request', async () => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     const totals = backend().hold('POST', TOTALAN);
     fireEvent.changeText(nomor(1), '1234');
     fireEvent.changeText(amount(1, '4D'), '1');
@@ -330,7 +316,7 @@ describe('4D 3D 2D submit, review and send', () => {
   });
 
   it('a failed totals call shows "Error!" and leaves no combinations of an earlier number', async () => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     backend().on('POST', TOTALAN, { status: 200, body: totalanReply([[1, 0, 0]]) });
     await submitRow1();
     backend().on('POST', TOTALAN, { status: 500, body: { message: 'Server sibuk' } });
@@ -342,7 +328,7 @@ describe('4D 3D 2D submit, review and send', () => {
   });
 
   it('a refused bet shows "Error" with the message and keeps the input and the review', async () => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     backend()
       .on('POST', TOTALAN, { status: 200, body: totalanReply([[1, 0, 0]]) })
       .on('POST', CONFIRM, { status: 400, body: { message: 'Saldo anda tidak mencukupi.' } });
@@ -351,7 +337,7 @@ describe('4D 3D 2D submit, review and send', () => {
     await settle();
     expect(openDialogTitles()).toEqual(['Error']);
     expect(screen.getByText('Saldo anda tidak mencukupi.')).toBeTruthy();
-    await pressOk();
+    await pressDialogOk();
     expect(nomor(1).props.value).toBe('1234');
     expect(screen.getByRole('button', { name: 'Kirim' })).toBeTruthy();
   });
@@ -378,7 +364,7 @@ describe('4D 3D 2D submit, review and send', () => {
     ['an HTML 500', { status: 500, body: '<!DOCTYPE html>' }, 'Error', UNKNOWN_OUTCOME_TEXT],
     ['a dropped connection', 'drop', 'Error', UNKNOWN_OUTCOME_TEXT],
   ])('Kirim answered by %s shows a text, never raw JSON', async (_case, reply, title, text) => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     backend().on('POST', TOTALAN, { status: 200, body: totalanReply([[1, 0, 0]]) });
     const confirm = backend().hold('POST', CONFIRM);
     await submitRow1();
@@ -419,7 +405,7 @@ describe('4D 3D 2D submit, review and send', () => {
 
 describe('bet page', () => {
   it('switches forms by tile, keeps input on the chosen tile and holds still while sending', async () => {
-    await openBetPage();
+    await openBetPage(SYDNEY);
     fireEvent.changeText(nomor(1), '12');
     press('4D 3D 2D');
     expect(nomor(1).props.value).toBe('12');
