@@ -66,4 +66,11 @@ describe('betTotal of the 2D forms', () => {
     for (const slug of ['2D-depan', '2D-tengah'])
       expect(betTotal(slug, body2d(numbers, stakes, jenisbet), macau, content)).toBe(money);
   });
+
+  it('reads the Toto column on a market named POIPET or HUA HIN, as the app does', () => {
+    const body = body2d(['05'], ['1'], 'discount');
+    expect(betTotal('2D-depan', body, false, content, 'POIPET')).toBe(720);
+    expect(betTotal('2D-depan', body, false, content, 'HUA HIN')).toBe(720);
+    expect(betTotal('2D-depan', body, false, content, 'HUAHIN')).toBe(705);
+  });
 });

@@ -88,11 +88,19 @@ export function totalanRows(body: Record<string, unknown>): TotalanRow[] {
 }
 
 /** Discount rate of a form with bet-kind tabs: only the "discount" and "special" kinds get one. */
-function tabRate(content: CmsRecord, digits: 2 | 3 | 4, jenisbet: unknown, macau: boolean): number {
+function tabRate(
+  content: CmsRecord,
+  digits: 2 | 3 | 4,
+  jenisbet: unknown,
+  macau: boolean,
+  pasaran: string,
+): number {
+  // As the app reads it: a market named POIPET or HUA HIN takes the Macau column too.
+  const macauColumn = macau || pasaran.includes('POIPET') || pasaran.includes('HUA HIN');
   let key: string | undefined;
   if (jenisbet === 'special' && macau) key = `superdiskon${digits}DMacau`;
   else if (jenisbet === 'discount' || jenisbet === 'special')
-    key = `diskon${digits}D${macau ? 'Macau' : ''}`;
+    key = `diskon${digits}D${macauColumn ? 'Macau' : ''}`;
   return key === undefined ? 0 : percentRate(content[key]);
 }
 
@@ -146,13 +154,16 @@ export function betTotal(
   body: Record<string, unknown>,
   macau: boolean,
   content: CmsRecord,
+  /** The market's display name (its discount column can follow the name). */
+  pasaran = '',
 ): number | null {
   if (slug === '4D-3D-2D') {
     let total = 0;
     for (const row of rows4d3d2d(body)) {
       for (const d of [4, 3, 2] as const) {
         const count = row.amounts[d] > 0 ? combinations(row.nomor, d, row.bb).length : 0;
-        total += row.amounts[d] * 1000 * count * (1 - tabRate(content, d, body.jenisbet, macau));
+        total +=
+          row.amounts[d] * 1000 * count * (1 - tabRate(content, d, body.jenisbet, macau, pasaran));
       }
     }
     return Math.round(total);
@@ -175,7 +186,7 @@ export function betTotal(
   }
   const rate =
     slug === '2D-depan' || slug === '2D-tengah'
-      ? tabRate(content, 2, body.jenisbet, macau)
+      ? tabRate(content, 2, body.jenisbet, macau, pasaran)
       : percentRate(content[`diskon${DISCOUNT_TYPES[slug]}${macau ? 'Macau' : ''}`]);
   return Math.round(stakes * 1000 * (1 - rate));
 }

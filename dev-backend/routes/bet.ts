@@ -61,7 +61,8 @@ export function betRoutes(app: FastifyInstance, state: DevState): void {
         ) {
           return reply.code(400).send({ message: 'Pasaran tidak ditemukan.' });
         }
-        const priced = betTotal(slug, body, macau, state.content);
+        const market = state.results.find((row) => row.pasar === body.pasar);
+        const priced = betTotal(slug, body, macau, state.content, market?.pasaran);
         const total = priced ?? GENERATOR_BET_PRICE;
         if (Number.isNaN(total))
           return reply.code(400).send({ message: 'Nominal bet tidak valid.' });

@@ -39,3 +39,9 @@ export function discountPercentText(
 ): string | undefined {
   return rates[discountPercentField(type, pasaran)];
 }
+
+/** Why "Kirim" waits while the content record lacks a discount the bet needs ("2D", "Colok
+ * Bebas"). */
+export function discountMissingText(what: string): string {
+  return `Diskon ${what} belum tersedia, jadi bet ini belum dapat dikirim. Coba lagi sebentar lagi.`;
+}

@@ -1,3 +1,4 @@
+import { discountMissingText } from '../../../utils/bet/discountPercent';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -29,8 +30,7 @@ import type { Twin2d } from './bet2dTwins';
 import { Row2d, columnWidths } from './Row2d';
 
 /** Why "Kirim" waits while the content record lacks the 2D discount of the selected tab. */
-export const DISCOUNT_MISSING_TEXT =
-  'Diskon 2D belum tersedia, jadi bet ini belum dapat dikirim. Coba lagi sebentar lagi.';
+export const DISCOUNT_MISSING_TEXT = discountMissingText('2D');
 
 /** A number of two digits opens its row's stake; any other length closes it and clears it. */
 function applyNumberRule(engine: BetFormEngine, n: number, text: string): void {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNKNOWN_OUTCOME_TEXT } from '../../../core/api/request';
+import { DISCOUNT_MISSING_TEXT } from './Bet4d3d2d';
 import { openBetPage, pressDialogOk } from '../../../testing/betPage';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { openDialogTitles, settle, stackRoutes } from '../../../testing/renderScreen';
@@ -381,6 +382,22 @@ describe('4D 3D 2D submit, review and send', () => {
     const reloaded = backend().requestsTo('/api/form/get-balance').length > balanceCalls;
     expect(reloaded).toBe(text === UNKNOWN_OUTCOME_TEXT);
     expect(backend().requestsTo(CONFIRM)).toHaveLength(1);
+  });
+
+  it('without the discount it needs, the review shows "-" and Kirim waits, saying why', async () => {
+    backend()
+      .on('GET', '/api/cms/get-data', { status: 200, body: { data: [{ diskon3D: '59' }] } })
+      .on('POST', TOTALAN, { status: 200, body: totalanReply([[1, 0, 0]]) });
+    await openBetPage(SYDNEY);
+    await submitRow1();
+    expect(screen.getByLabelText('GRAND TOTAL jumlah')).toHaveTextContent('-');
+    expect(screen.getByText(DISCOUNT_MISSING_TEXT)).toBeTruthy();
+    press('Kirim');
+    await settle();
+    expect(backend().requestsTo(CONFIRM)).toHaveLength(0);
+    // BET FULL needs no discount: the same review can be sent there.
+    fireEvent.press(screen.getByRole('tab', { name: 'BET FULL' }));
+    expect(screen.queryByText(DISCOUNT_MISSING_TEXT)).toBeNull();
   });
 
   it('a Toto market asks the same totals endpoint and sends to the "-macau" twin', async () => {

@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useCmsProviderApi } from '../../../core/providers/CmsProvider';
+import { useCmsProvider } from '../../../core/providers/CmsProvider';
 import type { TotalanRow } from '../../../core/models/TotalanRow';
 import { getTotals } from '../../../core/services/BetService';
 import { fontFamily } from '../../../platform/fonts/appFonts';
+import { discountMissingText } from '../../../utils/bet/discountPercent';
 import { STAKE_MULTIPLE_WARNING } from '../../../utils/bet/stakeText';
 import { buttonColor, textColor } from '../../../utils/constants/configValues';
 import { BetPerhatian } from '../../../widgets/bet_page_widgets/BetPerhatian';
@@ -35,6 +36,9 @@ import {
   takeSnapshot,
   totalanBody,
 } from './bet4d3d2dModel';
+
+/** Why "Kirim" waits while the content record lacks a discount of the review. */
+export const DISCOUNT_MISSING_TEXT = discountMissingText('4D 3D 2D');
 
 const ROW_COUNT_ENTRIES = ROW_COUNTS.map((c) => ({ value: String(c), label: String(c) }));
 
@@ -81,7 +85,8 @@ const rowFieldNames = (n: number): string[] => [
 /** The "4D 3D 2D" form: up to 50 rows of a number, three amounts and a BB flag. */
 export function Bet4d3d2d() {
   const { pasaran, pasar } = useBetMarket();
-  const cmsApi = useCmsProviderApi();
+  // The review follows the content record: a discount that arrives late prices it.
+  const cms = useCmsProvider((state) => state.cmsModel);
   const tab = useBetTab();
   const [rowCount, setRowCount] = useState(10);
   const { review, requestTotals, hide: hideReview } = useBetReview<Snapshot4d, TotalanRow[]>();
@@ -132,15 +137,9 @@ export function Bet4d3d2d() {
   const priced = useMemo(
     () =>
       review.status === 'shown'
-        ? reviewBlocks(
-            review.snapshot,
-            review.totals,
-            tab.index,
-            pasaran,
-            cmsApi.getState().cmsModel,
-          )
+        ? reviewBlocks(review.snapshot, review.totals, tab.index, pasaran, cms)
         : null,
-    [review, tab.index, pasaran, cmsApi],
+    [review, tab.index, pasaran, cms],
   );
 
   const reviewNode =
@@ -179,6 +178,9 @@ export function Bet4d3d2d() {
       onHapus={hapus}
       review={reviewNode}
       kirimDisabled={review.status !== 'shown'}
+      kirimBlockedText={
+        priced !== null && priced.grandTotal === null ? DISCOUNT_MISSING_TEXT : undefined
+      }
       send={{
         slug: '4D-3D-2D',
         body: () =>

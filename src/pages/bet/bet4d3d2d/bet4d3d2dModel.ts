@@ -2,7 +2,7 @@ import type { CmsModel } from '../../../core/models/CmsModel';
 import type { TotalanRow } from '../../../core/models/TotalanRow';
 import { BetConfirmRequest } from '../../../utils/bet/BetConfirmRequest';
 import { type Digits, getCurrentTabIndexName, unitMoney } from '../../../utils/bet/marketRules';
-import { type Money, sumMoney, times, wholeMoney } from '../../../utils/bet/money';
+import { type Money, ZERO_MONEY, sumMoney, times, wholeMoney } from '../../../utils/bet/money';
 import { firstBadStake } from '../../../utils/bet/stakeText';
 import { readRows } from '../engine/formRows';
 import type { BetFieldValue, BetFieldValues } from '../engine/useBetForm';
@@ -143,7 +143,9 @@ export function reviewBlocks(
     const reply = totalan[i];
     const priced = KINDS.map((d) => {
       const count = reply ? reply[COUNT_KEY[d]] : 0;
-      const unit = unitMoney(row.amounts[d], d, tabIndex, pasaran, cms);
+      // An empty amount bets nothing: it needs no discount to be priced.
+      const unit =
+        row.amounts[d] === '' ? ZERO_MONEY : unitMoney(row.amounts[d], d, tabIndex, pasaran, cms);
       return {
         kind: d,
         count,
