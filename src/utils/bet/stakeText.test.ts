@@ -1,4 +1,4 @@
-import { acceptStakeText, isMultipleOf100, stakeRupiah } from './stakeText';
+import { acceptStakeText, isMultipleOf100, isStakeNumberText, stakeRupiah } from './stakeText';
 
 const COMMA = 'Gunakan titik (.) untuk desimal.';
 const CHARACTER = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
@@ -64,4 +64,26 @@ describe('amount texts', () => {
   ])('a stake field refuses %p whole: "%s"', (text, notice) =>
     expect(acceptStakeText(text)).toEqual({ ok: false, notice }),
   );
+});
+
+describe('stakes of fields that take any text', () => {
+  it.each([
+    ['', true],
+    ['5', true],
+    ['0.5', true],
+    ['.5', true],
+    ['1.', true],
+    ['1.255', true],
+    ['05', true],
+    ['.', false],
+    ['0,5', false],
+    ['50.000,00', false],
+    [' 5', false],
+    ['-1', false],
+    ['+5', false],
+    ['1e3', false],
+    ['5"', false],
+    ['٥', false],
+    ['\\', false],
+  ])('%p reads as a number: %s', (text, reads) => expect(isStakeNumberText(text)).toBe(reads));
 });

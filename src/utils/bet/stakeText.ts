@@ -71,3 +71,16 @@ export const STAKE_MULTIPLE_WARNING = 'Nominal bet harus kelipatan dari 100';
 export function firstBadStake(stakes: readonly string[]): number {
   return stakes.findIndex((stake) => !isMultipleOf100(stake || '0'));
 }
+
+const STAKE_NUMBER = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** A stake of a field that takes any text reads as a number: digits with at most one point
+ * ("5", "0.5", ".5"), nothing else, not even a blank; "" is no stake and passes. */
+export function isStakeNumberText(text: string): boolean {
+  return text === '' || STAKE_NUMBER.test(text);
+}
+
+/** The warning of a stake that does not read as a number, naming its field ("KUDA"). */
+export function stakeNumberWarning(label: string): string {
+  return `Nominal bet ${label} bukan angka. Isi angka saja, dengan titik (.) untuk desimal, mis. 0.5.`;
+}
