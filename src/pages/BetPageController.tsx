@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../utils/routes';
 import { CustomAppBar } from '../widgets/CustomAppBar';
 import { ProviderLogo } from '../widgets/ProviderLogo';
 import { Bet4d3d2d } from './bet/bet4d3d2d/Bet4d3d2d';
+import { Bet5050 } from './bet/bet5050/Bet5050';
 import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
 import { BetTypeGrid } from './bet/BetTypeGrid';
 import { BetTypePlaceholder } from './bet/BetTypePlaceholder';
@@ -19,6 +20,7 @@ import { BetShio } from './bet/shio/BetShio';
 /** The form of each bet type that has one; the others show that they are not here yet. */
 const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   '4D 3D 2D': Bet4d3d2d,
+  '50 - 50': Bet5050,
   Shio: BetShio,
   'Macau Shio': BetMacauShio,
 };
