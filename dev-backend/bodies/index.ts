@@ -1,8 +1,14 @@
 import { check4d3d2dBody } from '../betTotal';
+import { check5050Body } from './body5050';
+import { checkMacauShioBody } from './macauShioBody';
+import { checkShioBody } from './shioBody';
 import type { BodyCheck } from './shape';
 
 /** The exact body check of each bet type's confirm call (and its "-macau" twin), by slug. A bet
  * type without one here is only priced, not checked. */
 export const BODY_CHECKS: Record<string, BodyCheck> = {
   '4D-3D-2D': (text) => check4d3d2dBody(text, 'confirm'),
+  shio: checkShioBody,
+  'macau-shio': checkMacauShioBody,
+  '5050': check5050Body,
 };
