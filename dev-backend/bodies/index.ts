@@ -1,6 +1,9 @@
 import { check4d3d2dBody } from '../betTotal';
 import { check2dBody } from './check2dBody';
 import { checkDasarBody } from './checkDasarBody';
+import { check5050Body } from './body5050';
+import { checkMacauShioBody } from './macauShioBody';
+import { checkShioBody } from './shioBody';
 import type { BodyCheck } from './shape';
 
 /** The exact body check of each bet type's confirm call (and its "-macau" twin), by slug. A bet
@@ -10,4 +13,7 @@ export const BODY_CHECKS: Record<string, BodyCheck> = {
   '2D-depan': check2dBody,
   '2D-tengah': check2dBody,
   dasar: checkDasarBody,
+  shio: checkShioBody,
+  'macau-shio': checkMacauShioBody,
+  '5050': check5050Body,
 };

@@ -49,6 +49,25 @@ export function textListProblem(
  * "" for an empty field. */
 export const AMOUNT_TEXT = /^(\d+(\.\d{0,2})?|\.\d{1,2})?$/;
 
+/** Any text at all (the market code, which the route looks up itself). */
+export const ANY_TEXT = /^[\s\S]*$/;
+
 /** The first problem of a list of checks, or null. */
 export const firstProblem = (...problems: (string | null)[]): string | null =>
   problems.find((p) => p !== null) ?? null;
+
+/** A body of amount texts under these keys, in this order, then the market code "pasar": the
+ * check of the forms with one stake field per choice. */
+export function stakeTextsBody(stakeKeys: readonly string[]): BodyCheck {
+  return (text) => {
+    const body = strictObject(text);
+    if (typeof body === 'string') return body;
+    return (
+      keysProblem(body, [...stakeKeys, 'pasar']) ??
+      firstProblem(
+        ...stakeKeys.map((key) => textProblem(key, body[key], AMOUNT_TEXT)),
+        textProblem('pasar', body.pasar, ANY_TEXT),
+      )
+    );
+  };
+}

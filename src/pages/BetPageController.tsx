@@ -11,11 +11,14 @@ import { ProviderLogo } from '../widgets/ProviderLogo';
 import { Bet2dDepan } from './bet/bet2d/Bet2dDepan';
 import { Bet2dTengah } from './bet/bet2d/Bet2dTengah';
 import { Bet4d3d2d } from './bet/bet4d3d2d/Bet4d3d2d';
+import { Bet5050 } from './bet/bet5050/Bet5050';
 import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
 import { BetDasar } from './bet/betDasar/BetDasar';
 import { BetTypeGrid } from './bet/BetTypeGrid';
 import { BetTypePlaceholder } from './bet/BetTypePlaceholder';
 import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
+import { BetMacauShio } from './bet/shio/BetMacauShio';
+import { BetShio } from './bet/shio/BetShio';
 
 /** The form of each bet type that has one; the others show that they are not here yet. */
 const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
@@ -23,6 +26,9 @@ const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   '2D Depan': Bet2dDepan,
   '2D Tengah': Bet2dTengah,
   Dasar: BetDasar,
+  '50 - 50': Bet5050,
+  Shio: BetShio,
+  'Macau Shio': BetMacauShio,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */

@@ -11,6 +11,8 @@ export interface BetPickFieldProps {
   name: string;
   /** The accessible name ("Posisi 3"). */
   label: string;
+  /** Shown while nothing is picked (the label when left out). */
+  hint?: string;
   entries: readonly DropdownEntry<string>[];
   width?: DimensionValue;
   onChanged(name: string, value: string): void;
@@ -22,6 +24,7 @@ export const BetPickField = memo(function BetPickField({
   form,
   name,
   label,
+  hint,
   entries,
   width,
   onChanged,
@@ -30,6 +33,7 @@ export const BetPickField = memo(function BetPickField({
   return (
     <Dropdown
       label={label}
+      hint={hint}
       entries={entries}
       value={typeof value === 'string' ? value : null}
       onChange={(next) => onChanged(name, next)}
