@@ -12,11 +12,19 @@ import { Bet4d3d2d } from './bet/bet4d3d2d/Bet4d3d2d';
 import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
 import { BetTypeGrid } from './bet/BetTypeGrid';
 import { BetTypePlaceholder } from './bet/BetTypePlaceholder';
+import { BetKembang } from './bet/kembang/BetKembang';
+import { BetSilangHomo } from './bet/kembang/BetSilangHomo';
+import { BetKombinasi } from './bet/kombinasi/BetKombinasi';
+import { BetTengahTepi } from './bet/tengahTepi/BetTengahTepi';
 import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
 
 /** The form of each bet type that has one; the others show that they are not here yet. */
 const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   '4D 3D 2D': Bet4d3d2d,
+  'Tengah Tepi': BetTengahTepi,
+  'Silang Homo': BetSilangHomo,
+  Kembang: BetKembang,
+  Kombinasi: BetKombinasi,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */

@@ -1,4 +1,11 @@
-import { acceptStakeText, isMultipleOf100, stakeRupiah } from './stakeText';
+import {
+  STAKE_NUMBER_WARNING,
+  acceptStakeText,
+  isMultipleOf100,
+  readsAsStake,
+  stakeNumberWarning,
+  stakeRupiah,
+} from './stakeText';
 
 const COMMA = 'Gunakan titik (.) untuk desimal.';
 const CHARACTER = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
@@ -64,4 +71,30 @@ describe('amount texts', () => {
   ])('a stake field refuses %p whole: "%s"', (text, notice) =>
     expect(acceptStakeText(text)).toEqual({ ok: false, notice }),
   );
+});
+
+describe('stakes of the unfiltered fields', () => {
+  it.each([
+    ['', true],
+    ['5', true],
+    ['0.5', true],
+    ['.5', true],
+    ['5.', true],
+    ['1.255', true],
+    ['.', false],
+    ['0,5', false],
+    ['50.000,00', false],
+    ['-1', false],
+    ['+5', false],
+    [' 5', false],
+    ['1e3', false],
+    ['1..', false],
+    ['"5"', false],
+    ['٥', false],
+  ])('%p reads as a stake: %s', (text, reads) => expect(readsAsStake(text)).toBe(reads));
+
+  it('warns once any stake does not read as a number', () => {
+    expect(stakeNumberWarning(['', '1', '0.5'])).toBeNull();
+    expect(stakeNumberWarning(['1', '0,5', ''])).toBe(STAKE_NUMBER_WARNING);
+  });
 });

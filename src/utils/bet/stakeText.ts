@@ -71,3 +71,19 @@ export const STAKE_MULTIPLE_WARNING = 'Nominal bet harus kelipatan dari 100';
 export function firstBadStake(stakes: readonly string[]): number {
   return stakes.findIndex((stake) => !isMultipleOf100(stake || '0'));
 }
+
+/** A stake as an unfiltered field may hold it: "" (nothing staked) or a plain decimal number in
+ * thousands: digits with at most one point ("5", "0.5", ".5", "5."). A comma, a sign, a blank or
+ * a lone point does not read as a stake. */
+export function readsAsStake(text: string): boolean {
+  return text === '' || /^(\d+\.?\d*|\.\d+)$/.test(text);
+}
+
+/** The warning of an unfiltered stake that does not read as a number. */
+export const STAKE_NUMBER_WARNING =
+  'Nominal bet harus berupa angka. Gunakan titik (.) untuk desimal, mis. 0.5.';
+
+/** The warning for the first of the stakes that does not read as a number, or null. */
+export function stakeNumberWarning(stakes: readonly string[]): string | null {
+  return stakes.every(readsAsStake) ? null : STAKE_NUMBER_WARNING;
+}

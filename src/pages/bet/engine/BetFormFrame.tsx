@@ -7,6 +7,7 @@ import { buttonColor, tertiaryColor } from '../../../utils/constants/configValue
 import { useBusyAction } from '../../../utils/useBusyAction';
 import { BetKirimButton } from '../../../widgets/bet_page_widgets/BetKirimButton';
 import { BetSubmitHapusButton } from '../../../widgets/bet_page_widgets/BetSubmitHapusButton';
+import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
 import { useBetMarket } from '../BetMarketContext';
 import { reportBetOutcome } from './reportBetOutcome';
 
@@ -14,6 +15,9 @@ export interface BetSend {
   slug: BetSlug;
   /** The body of the bet at the press, written with BetConfirmRequest; null sends nothing. */
   body(): string | null;
+  /** Why the bet cannot go as it stands (a stake that is not a number), asked at the press:
+   * shown as "Warning" and nothing is sent. */
+  warning?(): string | null;
 }
 
 export interface BetFormFrameProps {
@@ -71,6 +75,12 @@ export function BetFormFrame({
     }
   });
 
+  const press = () => {
+    const warning = send.warning?.() ?? null;
+    if (warning !== null) void customShowDialog('Warning', warning);
+    else void run();
+  };
+
   const isReviewForm = review !== undefined;
   const progress = (
     <View style={isReviewForm ? styles.kirimProgress : styles.directProgress}>
@@ -90,7 +100,7 @@ export function BetFormFrame({
       {busy && !isReviewForm ? (
         progress
       ) : (
-        <BetSubmitHapusButton onSubmit={onSubmit ?? (() => void run())} onHapus={onHapus} />
+        <BetSubmitHapusButton onSubmit={onSubmit ?? press} onHapus={onHapus} />
       )}
       {isReviewForm && review !== null && (
         <View>
@@ -104,7 +114,7 @@ export function BetFormFrame({
             progress
           ) : (
             <BetKirimButton
-              onPressed={() => void run()}
+              onPressed={press}
               disabled={kirimDisabled || kirimBlockedText !== undefined}
             />
           )}
