@@ -34,6 +34,21 @@ export async function openFromLobby(
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
+/** A togel market of the seed: its card's name, its last drawn period and its code. */
+export interface SeedMarket {
+  name: string;
+  periode: string;
+  pasar: string;
+}
+
+/** Opens a market's bet page from its card on the lobby; it opens on the 4D 3D 2D form. */
+export async function openMarket(page: Page, market: SeedMarket): Promise<void> {
+  const card = page.getByRole('button', { name: new RegExp(market.name) }).first();
+  await card.click();
+  const next = String(Number(market.periode) + 1);
+  await expect(page.getByText(`4D 3D 2D Periode: ${next} (${market.name})`)).toBeVisible();
+}
+
 /** Opens an entry of the settings tab ("Pengaturan" in the bottom bar). */
 export async function openFromSettings(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Pengaturan', exact: true }).click();
