@@ -27,7 +27,7 @@ export async function logInAsMember(page: Page): Promise<void> {
 }
 
 /** Opens a market's bet page from its card on the lobby; the page opens on the 4D 3D 2D form. */
-export async function openMarket(page: Page, market: { name: string; periode: string }) {
+export async function openMarket(page: Page, market: SeedMarket): Promise<void> {
   const card = page.getByRole('button', { name: new RegExp(market.name) }).first();
   await card.click();
   const next = String(Number(market.periode) + 1);
@@ -40,6 +40,13 @@ export async function openFromLobby(
   label: 'Deposit' | 'Withdraw' | 'History' | 'Transaksi' | 'Invoice' | 'Memo',
 ): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** A togel market of the seed: its card's name, its last drawn period and its code. */
+export interface SeedMarket {
+  name: string;
+  periode: string;
+  pasar: string;
 }
 
 /** Opens an entry of the settings tab ("Pengaturan" in the bottom bar). */
@@ -71,5 +78,5 @@ export function caretOf(field: Locator): Promise<[number | null, number | null]>
 }
 
 /** Two seeded togel markets: a plain one and a Toto one (bets go to the "-macau" twins). */
-export const SYDNEY = { name: 'SYDNEY', periode: '5120', pasar: 'psdy' };
-export const TOTO = { name: 'Toto Macau', periode: '8812', pasar: 'ptmc' };
+export const SYDNEY: SeedMarket = { name: 'SYDNEY', periode: '5120', pasar: 'psdy' };
+export const TOTO: SeedMarket = { name: 'Toto Macau', periode: '8812', pasar: 'ptmc' };

@@ -5,6 +5,12 @@ import { check5050Body } from './body5050';
 import { checkMacauShioBody } from './macauShioBody';
 import { checkShioBody } from './shioBody';
 import type { BodyCheck } from './shape';
+import {
+  checkKembangBody,
+  checkKombinasiBody,
+  checkSilangHomoBody,
+  checkTengahTepiBody,
+} from './tengahTepiKembangKombinasi';
 
 /** The exact body check of each bet type's confirm call (and its "-macau" twin), by slug. A bet
  * type without one here is only priced, not checked. */
@@ -16,4 +22,8 @@ export const BODY_CHECKS: Record<string, BodyCheck> = {
   shio: checkShioBody,
   'macau-shio': checkMacauShioBody,
   '5050': check5050Body,
+  tengahtepi: checkTengahTepiBody,
+  kembang: checkKembangBody,
+  silanghomo: checkSilangHomoBody,
+  kombinasi: checkKombinasiBody,
 };

@@ -16,6 +16,10 @@ import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketC
 import { BetDasar } from './bet/betDasar/BetDasar';
 import { BetTypeGrid } from './bet/BetTypeGrid';
 import { BetTypePlaceholder } from './bet/BetTypePlaceholder';
+import { BetKembang } from './bet/kembang/BetKembang';
+import { BetSilangHomo } from './bet/kembang/BetSilangHomo';
+import { BetKombinasi } from './bet/kombinasi/BetKombinasi';
+import { BetTengahTepi } from './bet/tengahTepi/BetTengahTepi';
 import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
 import { BetMacauShio } from './bet/shio/BetMacauShio';
 import { BetShio } from './bet/shio/BetShio';
@@ -29,6 +33,10 @@ const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   '50 - 50': Bet5050,
   Shio: BetShio,
   'Macau Shio': BetMacauShio,
+  'Tengah Tepi': BetTengahTepi,
+  'Silang Homo': BetSilangHomo,
+  Kembang: BetKembang,
+  Kombinasi: BetKombinasi,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */

@@ -1,24 +1,51 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BetTypeLabel } from '../pages/bet/betTypes';
+import { SharedPrefs } from '../utils/SharedPrefs';
 import { dialogStore } from '../utils/dialogStore';
 import { pushPage } from '../utils/navigation';
 import type { RootStackParamList } from '../utils/routes';
+import { type FakeBackend, setUpFakeBackend } from './fakeBackend';
 import { renderScreen, settle } from './renderScreen';
 
 export type BetMarketParams = RootStackParamList['BetPageController'];
 
-/** Opens the bet page of a market above the lobby (as a market card opens it) and picks a bet type
- * by its tile (the page opens on "4D 3D 2D"). */
+/** A market of every rule's default, and a Toto market ("-macau" twins, Macau discounts). */
+export const SYDNEY: BetMarketParams = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
+export const TOTO: BetMarketParams = { pasaran: 'Toto Macau', periode: '88', pasar: 'ptmc' };
+
+/** The fake backend of a bet form's tests: each test starts with a member logged in (token
+ * "tok-123"), a balance, and this content record (its discount percentages). */
+export function setUpBetBackend(content: Record<string, string>): () => FakeBackend {
+  const backend = setUpFakeBackend();
+  beforeEach(async () => {
+    await SharedPrefs.init();
+    SharedPrefs.token = 'tok-123';
+    backend()
+      .on('GET', '/api/form/get-balance', { status: 200, body: { data: '5.000.000' } })
+      .on('GET', '/api/cms/get-data', { status: 200, body: { data: [content] } });
+  });
+  return backend;
+}
+
+/** Renders the lobby and opens a market's bet page above it, as its market card does; with a
+ * bet type, taps its tile too (the page opens on "4D 3D 2D"). */
 export async function openBetPage(market: BetMarketParams, type?: BetTypeLabel): Promise<void> {
   renderScreen('/main_page');
   await settle();
   await act(async () => pushPage('BetPageController', market));
   await settle();
-  if (type !== undefined) fireEvent.press(screen.getByRole('button', { name: type }));
+  if (type !== undefined) pressButton(type);
 }
 
-/** Presses the first button ("OK") of the top dialog and lets what it starts run. */
+/** Presses the button of that (exact) name. */
+export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Types a text into the field of that name, as a paste or a keystroke does. */
+export const typeInto = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+/** Presses the first button ("OK") of the top dialog and lets what follows run. */
 export async function pressDialogOk(): Promise<void> {
   const dialog = dialogStore.getState().dialogs.at(-1);
   await act(async () => dialog?.buttons?.[0]?.onPress?.());

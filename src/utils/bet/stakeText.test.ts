@@ -1,4 +1,10 @@
-import { acceptStakeText, isMultipleOf100, isStakeNumber, stakeRupiah } from './stakeText';
+import {
+  acceptStakeText,
+  isMultipleOf100,
+  isStakeNumber,
+  readsAsStake,
+  stakeRupiah,
+} from './stakeText';
 
 const COMMA = 'Gunakan titik (.) untuk desimal.';
 const CHARACTER = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
@@ -84,5 +90,9 @@ describe('stakes of the fields that take any text', () => {
     [' 5', false],
     ['"5"', false],
     ['٥', false],
-  ])('%p reads as a number: %s', (text, reads) => expect(isStakeNumber(text)).toBe(reads));
+  ])('%p reads as a number: %s', (text, reads) => {
+    expect(isStakeNumber(text)).toBe(reads);
+    // An empty field stakes nothing, and passes.
+    expect(readsAsStake(text)).toBe(reads || text === '');
+  });
 });

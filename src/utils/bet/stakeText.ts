@@ -81,6 +81,11 @@ export function isStakeNumber(text: string): boolean {
   return PLAIN_DECIMAL.test(text);
 }
 
+/** A stake as an unfiltered field may hold it: "" (nothing staked) or a plain decimal number. */
+export function readsAsStake(text: string): boolean {
+  return text === '' || isStakeNumber(text);
+}
+
 /** The warning of a stake that is no number, for the field it names ("GANJIL", "baris 3"). */
 export function stakeNumberWarning(where: string): string {
   return `Nominal bet ${where} bukan angka. Gunakan angka dan titik (.) untuk desimal, mis. 0.5.`;
