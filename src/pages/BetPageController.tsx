@@ -13,10 +13,14 @@ import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketC
 import { BetTypeGrid } from './bet/BetTypeGrid';
 import { BetTypePlaceholder } from './bet/BetTypePlaceholder';
 import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
+import { BetGeneratorPola5050 } from './bet/pola5050/BetGeneratorPola5050';
+import { BetGeneratorPolaColok } from './bet/polaColok/BetGeneratorPolaColok';
 
 /** The form of each bet type that has one; the others show that they are not here yet. */
 const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   '4D 3D 2D': Bet4d3d2d,
+  'Pola Colok': BetGeneratorPolaColok,
+  'Pola 50 - 50': BetGeneratorPola5050,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */
