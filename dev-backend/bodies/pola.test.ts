@@ -1,3 +1,4 @@
+import { betTotal } from '../betTotal';
 import { BODY_CHECKS } from '.';
 
 const pola5050 = (nomor: string, stakes: string[], pasar = 'psdy') =>
@@ -18,6 +19,8 @@ const polaColok = (nomor: string, [bebas, bebas2d, naga]: string[]) =>
     betBebas2d: bebas2d,
     betNaga: naga,
   });
+const price = (slug: string, body: string, macau = false) =>
+  betTotal(slug, JSON.parse(body), macau, {});
 
 describe('Pola 50 - 50 bodies', () => {
   const check = BODY_CHECKS['generator-pola5050'];
@@ -45,6 +48,20 @@ describe('Pola 50 - 50 bodies', () => {
   ])('%s: %s', (_, body, problem) => {
     expect(check(body)).toEqual(problem);
   });
+
+  it.each([
+    ['3827 at every stake 1', pola5050('3827', ['1', '1', '1', '1', '1']), false, 13_775],
+    [
+      '3827 at every stake 1 on the Toto twin',
+      pola5050('3827', ['1', '1', '1', '1', '1']),
+      true,
+      13_854,
+    ],
+    // 2.000 + 2.500 on Dasar, 500 + 513 + 500 on the pairs, 10.250 on Tengah
+    ['0055 with twins', pola5050('0055', ['', '0.5', '2', '10', '']), false, 16_263],
+  ])('prices %s', (_, body, macau, total) => {
+    expect(price('generator-pola5050', body, macau)).toBe(total);
+  });
 });
 
 describe('Pola Colok bodies', () => {
@@ -63,5 +80,14 @@ describe('Pola Colok bodies', () => {
     ['a stake of 0', polaColok('1234', ['', '', '0']), 'Minimal bet Colok Naga adalah 10.000'],
   ])('%s: %s', (_, body, problem) => {
     expect(check(body)).toEqual(problem);
+  });
+
+  it.each([
+    ['1234 at every stake 10', polaColok('1234', ['10', '10', '10']), 140_000],
+    ['1234567 at every stake 10', polaColok('1234567', ['10', '10', '10']), 630_000],
+    ['12345 at 12.5, 10 and none', polaColok('12345', ['12.5', '10', '']), 162_500],
+  ])('prices %s', (_, body, total) => {
+    expect(price('generator-polacolok', body)).toBe(total);
+    expect(price('generator-polacolok', body, true)).toBe(total);
   });
 });
