@@ -3,6 +3,18 @@ import { type Locator, type Page, expect } from '@playwright/test';
 /** The seeded member of dev-backend. */
 export const MEMBER = { username: 'varunda01', password: 'sandi123' };
 
+/** Two seeded markets: a plain one and a Toto one (bets go to the "-macau" twins). */
+export const SYDNEY = { name: 'SYDNEY', periode: '5120', pasar: 'psdy' };
+export const TOTO = { name: 'Toto Macau', periode: '8812', pasar: 'ptmc' };
+
+/** Opens a market's bet page from its lobby card; the page opens on the 4D 3D 2D form. */
+export async function openMarket(page: Page, market: typeof SYDNEY) {
+  const card = page.getByRole('button', { name: new RegExp(market.name) }).first();
+  await card.click();
+  const next = String(Number(market.periode) + 1);
+  await expect(page.getByText(`4D 3D 2D Periode: ${next} (${market.name})`)).toBeVisible();
+}
+
 /** The lobby's balance line, shown once the logged-in shell is up. */
 export const lobby = (page: Page) => page.getByText(/^Saldo : Rp\. /);
 
