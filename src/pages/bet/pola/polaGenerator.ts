@@ -89,14 +89,13 @@ export const NO_STAKE_WARNING = 'Minimal 1 kolom nominal bet harus diisi';
 /** The first warning of the checks every pattern generator shares: a number, then a stake. */
 export function commonWarning(
   snapshot: PolaSnapshot,
-  generator: Pick<PolaGenerator, 'stakeRows'>,
+  stakeNames: readonly string[],
   lengthWarning: (nomor: string) => string | null,
 ): string | null {
   const nomor = snapshot[NOMOR_FIELD] ?? '';
   if (nomor === '') return NOMOR_EMPTY_WARNING;
   const length = lengthWarning(nomor);
   if (length !== null) return length;
-  const stakes = generator.stakeRows.flat();
-  if (stakes.every((field) => (snapshot[field.name] ?? '') === '')) return NO_STAKE_WARNING;
+  if (stakeNames.every((name) => (snapshot[name] ?? '') === '')) return NO_STAKE_WARNING;
   return null;
 }

@@ -128,7 +128,7 @@ export function patternsOf(nomor: string, toto: boolean): Pattern[] {
 }
 
 /** A priced pattern row: its bet in whole rupiah, null when it cannot be worked out. */
-export interface PricedPattern extends Pattern {
+export interface PatternRow extends Pattern {
   bet: Money | null;
 }
 
@@ -147,11 +147,11 @@ export function patternBet(stake: string, kei: number | undefined): Money | null
 }
 
 /** The thirteen rows priced, and their TOTAL: the sum of the rounded bets as shown. */
-export function pricePatterns(
+export function getTypes(
   snapshot: PolaSnapshot,
   pasaran: string,
   kei: Kei,
-): { rows: PricedPattern[]; total: Money | null } {
+): { rows: PatternRow[]; total: Money | null } {
   const rows = patternsOf(snapshot[NOMOR_FIELD], isTotoMarket(pasaran)).map((pattern) => ({
     ...pattern,
     bet: patternBet(snapshot[pattern.stake], kei[pattern.kei]),
@@ -159,7 +159,7 @@ export function pricePatterns(
   return { rows, total: sumMoney(rows.map((row) => row.bet)) };
 }
 
-function blockedText(snapshot: PolaSnapshot, rows: readonly PricedPattern[]): string | undefined {
+function blockedText(snapshot: PolaSnapshot, rows: readonly PatternRow[]): string | undefined {
   const unreadable = STAKES.find((stake) => stakeMoney(snapshot[stake.name]) === null);
   if (unreadable) return unreadableStakeText(unreadable.label);
   const unpriced = rows.find((row) => row.bet === null);
@@ -169,7 +169,7 @@ function blockedText(snapshot: PolaSnapshot, rows: readonly PricedPattern[]): st
 
 /** The review: a section per bet kind with its numbered rows, and the TOTAL. */
 export function pola5050Review(snapshot: PolaSnapshot, pasaran: string, kei: Kei): PolaReview {
-  const { rows, total } = pricePatterns(snapshot, pasaran, kei);
+  const { rows, total } = getTypes(snapshot, pasaran, kei);
   const numbered = rows.map((row, i) => ({ ...row, no: String(i + 1) }));
   return {
     sections: STAKES.map((stake) => ({
@@ -204,8 +204,10 @@ export const POLA_5050: PolaGenerator = {
   nomor: { maxLength: 4, hint: '4 digit' },
   stakeRows: STAKE_ROWS,
   check: (snapshot) =>
-    commonWarning(snapshot, { stakeRows: STAKE_ROWS }, (nomor) =>
-      /^\d{4}$/.test(nomor) ? null : 'Nomor harus minimal 4 digit',
+    commonWarning(
+      snapshot,
+      STAKES.map((stake) => stake.name),
+      (nomor) => (/^\d{4}$/.test(nomor) ? null : 'Nomor harus minimal 4 digit'),
     ),
   review: pola5050Review,
   body: pola5050Body,

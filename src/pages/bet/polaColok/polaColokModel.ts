@@ -164,8 +164,10 @@ function belowMinimum(stake: string): boolean {
 const STAKE_ROWS = [KINDS.map(({ name, label }) => ({ name, label }))];
 
 function check(snapshot: PolaSnapshot): string | null {
-  const common = commonWarning(snapshot, { stakeRows: STAKE_ROWS }, (nomor) =>
-    /^\d{4,7}$/.test(nomor) ? null : 'Nomor harus 4 digit atau 7 digit',
+  const common = commonWarning(
+    snapshot,
+    KINDS.map((kind) => kind.name),
+    (nomor) => (/^\d{4,7}$/.test(nomor) ? null : 'Nomor harus 4 digit atau 7 digit'),
   );
   if (common !== null) return common;
   const low = KINDS.find((kind) => belowMinimum(snapshot[kind.name]));
