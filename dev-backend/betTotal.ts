@@ -2,6 +2,7 @@
  * What a bet costs: the combinations of a 4D 3D 2D row and the money of every confirm body.
  * Amounts arrive in thousands of rupiah as texts; the money is in rupiah.
  */
+import { pola5050Total, polaColokTotal } from './bodies/pola';
 import type { CmsRecord } from './seed';
 
 export type TotalanRow = [
@@ -147,7 +148,7 @@ function sumStakeKeys(body: Record<string, unknown>): number {
 
 /**
  * The money a confirm body costs, after the form's discount; null when this backend does not
- * price the bet type (the generators), NaN when an amount is not a number.
+ * price the bet type (most generators), NaN when an amount is not a number.
  */
 export function betTotal(
   slug: string,
@@ -168,6 +169,8 @@ export function betTotal(
     }
     return Math.round(total);
   }
+  if (slug === 'generator-pola5050') return pola5050Total(body, macau);
+  if (slug === 'generator-polacolok') return polaColokTotal(body);
   const rowForm = ROW_FORMS[slug];
   let stakes: number;
   if (rowForm) {

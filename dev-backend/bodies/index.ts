@@ -4,6 +4,7 @@ import { checkDasarBody } from './checkDasarBody';
 import { check5050Body } from './body5050';
 import { checkMacauShioBody } from './macauShioBody';
 import { checkShioBody } from './shioBody';
+import { checkPola5050Body, checkPolaColokBody } from './pola';
 import type { BodyCheck } from './shape';
 import {
   checkKembangBody,
@@ -26,4 +27,6 @@ export const BODY_CHECKS: Record<string, BodyCheck> = {
   kembang: checkKembangBody,
   silanghomo: checkSilangHomoBody,
   kombinasi: checkKombinasiBody,
+  'generator-pola5050': checkPola5050Body,
+  'generator-polacolok': checkPolaColokBody,
 };

@@ -23,6 +23,8 @@ import { BetTengahTepi } from './bet/tengahTepi/BetTengahTepi';
 import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
 import { BetMacauShio } from './bet/shio/BetMacauShio';
 import { BetShio } from './bet/shio/BetShio';
+import { BetGeneratorPola5050 } from './bet/pola5050/BetGeneratorPola5050';
+import { BetGeneratorPolaColok } from './bet/polaColok/BetGeneratorPolaColok';
 
 /** The form of each bet type that has one; the others show that they are not here yet. */
 const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
@@ -37,6 +39,8 @@ const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   'Silang Homo': BetSilangHomo,
   Kembang: BetKembang,
   Kombinasi: BetKombinasi,
+  'Pola Colok': BetGeneratorPolaColok,
+  'Pola 50 - 50': BetGeneratorPola5050,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */

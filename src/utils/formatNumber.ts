@@ -18,6 +18,9 @@ export interface NumberFormat {
 export const EN_US: NumberFormat = { thousands: ',', decimal: '.' };
 /** "." between thousands and "," before the fraction, as the money texts of the site. */
 export const DOT_THOUSANDS: NumberFormat = { thousands: '.', decimal: ',' };
+/** Whole numbers with "." between thousands ("#,##0" of the site's money texts): 1025000 →
+ * "1.025.000", a half rounded away from zero. */
+export const DOT_THOUSANDS_WHOLE: NumberFormat = { ...DOT_THOUSANDS, maxFraction: 0 };
 
 /**
  * Puts the separator between groups of three digits, counted from the right, in the run of
@@ -107,5 +110,5 @@ export function formatNumber(value: number | string, format: NumberFormat = EN_U
 
 /** Whole rupiah with "." between thousands: 1500000 → "1.500.000". */
 export function formatRupiah(value: number): string {
-  return formatNumber(Math.round(value), { ...DOT_THOUSANDS, maxFraction: 0 });
+  return formatNumber(Math.round(value), DOT_THOUSANDS_WHOLE);
 }
