@@ -1,4 +1,4 @@
-import { acceptStakeText, isMultipleOf100, stakeRupiah } from './stakeText';
+import { acceptStakeText, isMultipleOf100, isStakeAmount, stakeRupiah } from './stakeText';
 
 const COMMA = 'Gunakan titik (.) untuk desimal.';
 const CHARACTER = 'Hanya angka 0-9 dan titik (.) yang dapat diisi.';
@@ -64,4 +64,30 @@ describe('amount texts', () => {
   ])('a stake field refuses %p whole: "%s"', (text, notice) =>
     expect(acceptStakeText(text)).toEqual({ ok: false, notice }),
   );
+});
+
+describe('stakes of fields that take any text', () => {
+  it.each([
+    ['0', true],
+    ['10', true],
+    ['0.1', true],
+    ['.5', true],
+    ['1.', true],
+    ['05', true],
+    ['0.125', true],
+    ['999999999.99', true],
+    ['0000999999999', true],
+    ['1000000000', false],
+    ['', false],
+    ['.', false],
+    ['0,5', false],
+    ['-', false],
+    ['-5', false],
+    ['+5', false],
+    [' 5', false],
+    ['5 ', false],
+    ['1e3', false],
+    ['1.2.3', false],
+    ['"5"', false],
+  ])('%p reads as an amount: %s', (text, amount) => expect(isStakeAmount(text)).toBe(amount));
 });

@@ -71,3 +71,15 @@ export const STAKE_MULTIPLE_WARNING = 'Nominal bet harus kelipatan dari 100';
 export function firstBadStake(stakes: readonly string[]): number {
   return stakes.findIndex((stake) => !isMultipleOf100(stake || '0'));
 }
+
+const PLAIN_AMOUNT = /^(\d+)\.?\d*$|^\.\d+$/;
+
+/** A stake typed into a field that takes any text (the colok stakes) reads as an amount: digits
+ * with at most one point, no sign, blank or comma, and no more whole digits than any stake has.
+ * "0,5", "-", "-5" and " 5" do not; "0", "05", "1." and ".5" do. */
+export function isStakeAmount(text: string): boolean {
+  const match = PLAIN_AMOUNT.exec(text);
+  if (!match) return false;
+  const whole = (match[1] ?? '').replace(/^0+/, '');
+  return whole.length <= STAKE_MAX_WHOLE_DIGITS;
+}

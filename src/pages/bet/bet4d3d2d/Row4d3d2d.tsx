@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Digits } from '../../../utils/bet/marketRules';
-import { textColor } from '../../../utils/constants/configValues';
 import { BetCheckBox } from '../../../widgets/bet_page_widgets/BetCheckBox';
 import { BetDigitsField } from '../../../widgets/bet_page_widgets/BetDigitsField';
+import { BetRow } from '../../../widgets/bet_page_widgets/BetRow';
 import { BetTextFieldWidget } from '../../../widgets/bet_page_widgets/BetTextFieldWidget';
 import type { BetFieldValue, BetFormEngine } from '../engine/useBetForm';
 import { KINDS, rowField } from './bet4d3d2dModel';
@@ -27,8 +27,7 @@ export const Row4d3d2d = memo(function Row4d3d2d({
   onChanged(name: string, value: BetFieldValue): void;
 }) {
   return (
-    <View style={styles.row} role="group" accessibilityLabel={`Baris ${n}`}>
-      <Text style={styles.no}>{n}</Text>
+    <BetRow n={n} noWidth={columnWidths.no}>
       <BetDigitsField
         form={engine}
         name={rowField.nomor(n)}
@@ -51,18 +50,10 @@ export const Row4d3d2d = memo(function Row4d3d2d({
       <View style={styles.bb}>
         <BetCheckBox form={engine} name={rowField.bb(n)} label={`BB ${n}`} onChanged={onChanged} />
       </View>
-    </View>
+    </BetRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 4,
-    paddingVertical: 3,
-  },
-  no: { width: columnWidths.no, color: textColor, textAlign: 'center' },
   bb: { width: columnWidths.bb, alignItems: 'center' },
 });
