@@ -1,8 +1,18 @@
 import { check4d3d2dBody } from '../betTotal';
+import {
+  checkColokBebas2dBody,
+  checkColokBebasBody,
+  checkColokJituBody,
+  checkColokNagaBody,
+} from './colok';
 import type { BodyCheck } from './shape';
 
 /** The exact body check of each bet type's confirm call (and its "-macau" twin), by slug. A bet
  * type without one here is only priced, not checked. */
 export const BODY_CHECKS: Record<string, BodyCheck> = {
   '4D-3D-2D': (text) => check4d3d2dBody(text, 'confirm'),
+  colokbebas: checkColokBebasBody,
+  colokbebas2d: checkColokBebas2dBody,
+  coloknaga: checkColokNagaBody,
+  colokjitu: checkColokJituBody,
 };
