@@ -26,6 +26,15 @@ export async function logInAsMember(page: Page): Promise<void> {
   await expect(lobby(page)).toBeVisible();
 }
 
+/** Opens a market's bet page from its card on the lobby; the page opens on the 4D 3D 2D form of
+ * the period after `periode`. */
+export async function openMarket(page: Page, market: { name: string; periode: string }) {
+  const card = page.getByRole('button', { name: new RegExp(market.name) }).first();
+  await card.click();
+  const next = String(Number(market.periode) + 1);
+  await expect(page.getByText(`4D 3D 2D Periode: ${next} (${market.name})`)).toBeVisible();
+}
+
 /** Opens a page the way a member does every day: by its shortcut on the lobby. */
 export async function openFromLobby(
   page: Page,
