@@ -43,14 +43,15 @@ describe('the colok review', () => {
   });
 
   it.each([undefined, '', 'abc', '29%'])(
-    'a percentage %p shows "-" and leaves the money unknown',
+    'a percentage %p shows "-" and leaves the pay unknown',
     (percent) => {
       const { lines, total } = colokReview(
         [{ key: 'a', no: 1, tebak: '3', stake: '10' }],
         percent,
         'decimal',
       );
-      expect(lines[0]).toMatchObject({ taruhan: null, diskon: '-', bayar: null });
+      expect(lines[0]).toMatchObject({ diskon: '-', bayar: null });
+      expect(text(lines[0].taruhan)).toBe('10000');
       expect(total).toBeNull();
       expect(colokDiskonText(percent, 'text')).toBe('-');
     },

@@ -1,5 +1,5 @@
 import { colokPay } from './colokPay';
-import { percentRate } from './marketRules';
+import { percentRate, stakeMoney } from './marketRules';
 import { type Money, decimalMoney, moneyDecimalText, sumMoney } from './money';
 import { isStakeAmount } from './stakeText';
 
@@ -18,7 +18,7 @@ export interface ColokReviewLine {
   key: string;
   no: number;
   tebak: string;
-  /** The stake in rupiah; null when it or the discount cannot be worked out. */
+  /** The stake in rupiah; null when it is no amount. */
   taruhan: Money | null;
   diskon: string;
   /** What is paid: the stake less the discount. */
@@ -51,7 +51,8 @@ export function colokReview(
       key: bet.key,
       no: bet.no,
       tebak: bet.tebak,
-      taruhan: pay?.taruhan ?? null,
+      // The stake's money needs no discount: it shows even while the percentage is missing.
+      taruhan: pay?.taruhan ?? stakeMoney(bet.stake),
       diskon,
       bayar: pay?.bayar ?? null,
     };

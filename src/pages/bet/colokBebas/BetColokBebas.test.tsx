@@ -150,7 +150,7 @@ describe('Colok Bebas', () => {
     expect(screen.getByText('Discount -')).toBeTruthy();
     type(0, '10');
     pressButton('Submit');
-    expect(reviewLines(TITLE)).toEqual([['1', '0', '-', '-', '-']]);
+    expect(reviewLines(TITLE)).toEqual([['1', '0', '10.000', '-', '-']]);
     expect(total()).toBe('-');
     expect(
       screen.getByText('Diskon Colok Bebas belum tersedia, bet belum dapat dikirim.'),
