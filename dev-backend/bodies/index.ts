@@ -5,6 +5,12 @@ import { check5050Body } from './body5050';
 import { checkMacauShioBody } from './macauShioBody';
 import { checkShioBody } from './shioBody';
 import { checkPola5050Body, checkPolaColokBody } from './pola';
+import {
+  checkColokBebas2dBody,
+  checkColokBebasBody,
+  checkColokJituBody,
+  checkColokNagaBody,
+} from './colok';
 import type { BodyCheck } from './shape';
 import {
   checkKembangBody,
@@ -29,4 +35,8 @@ export const BODY_CHECKS: Record<string, BodyCheck> = {
   kombinasi: checkKombinasiBody,
   'generator-pola5050': checkPola5050Body,
   'generator-polacolok': checkPolaColokBody,
+  colokbebas: checkColokBebasBody,
+  colokbebas2d: checkColokBebas2dBody,
+  coloknaga: checkColokNagaBody,
+  colokjitu: checkColokJituBody,
 };

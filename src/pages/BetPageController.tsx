@@ -12,6 +12,10 @@ import { Bet2dDepan } from './bet/bet2d/Bet2dDepan';
 import { Bet2dTengah } from './bet/bet2d/Bet2dTengah';
 import { Bet4d3d2d } from './bet/bet4d3d2d/Bet4d3d2d';
 import { Bet5050 } from './bet/bet5050/Bet5050';
+import { BetColokBebas } from './bet/colokBebas/BetColokBebas';
+import { BetColokBebas2d } from './bet/colokDigits/BetColokBebas2d';
+import { BetColokNaga } from './bet/colokDigits/BetColokNaga';
+import { BetColokJitu } from './bet/colokJitu/BetColokJitu';
 import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
 import { BetDasar } from './bet/betDasar/BetDasar';
 import { BetTypeGrid } from './bet/BetTypeGrid';
@@ -41,6 +45,10 @@ const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   Kombinasi: BetKombinasi,
   'Pola Colok': BetGeneratorPolaColok,
   'Pola 50 - 50': BetGeneratorPola5050,
+  'Colok Bebas': BetColokBebas,
+  'Colok Bebas 2D': BetColokBebas2d,
+  'Colok Naga': BetColokNaga,
+  'Colok Jitu': BetColokJitu,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BetTypeLabel } from '../pages/bet/betTypes';
 import { SharedPrefs } from '../utils/SharedPrefs';
@@ -18,14 +18,21 @@ export const TOTO: BetMarketParams = { pasaran: 'Toto Macau', periode: '88', pas
  * "tok-123"), a balance, and this content record (its discount percentages). */
 export function setUpBetBackend(content: Record<string, string>): () => FakeBackend {
   const backend = setUpFakeBackend();
-  beforeEach(async () => {
-    await SharedPrefs.init();
-    SharedPrefs.token = 'tok-123';
-    backend()
-      .on('GET', '/api/form/get-balance', { status: 200, body: { data: '5.000.000' } })
-      .on('GET', '/api/cms/get-data', { status: 200, body: { data: [content] } });
-  });
+  beforeEach(() => serveBetPage(backend(), content));
   return backend;
+}
+
+/** A logged-in member (token "tok-123", Rp 5.000.000) and a content record holding `content`
+ * (the discount percentages a form reads). */
+export async function serveBetPage(
+  backend: FakeBackend,
+  content: Record<string, string>,
+): Promise<void> {
+  await SharedPrefs.init();
+  SharedPrefs.token = 'tok-123';
+  backend
+    .on('GET', '/api/form/get-balance', { status: 200, body: { data: '5.000.000' } })
+    .on('GET', '/api/cms/get-data', { status: 200, body: { data: [content] } });
 }
 
 /** Renders the lobby and opens a market's bet page above it, as its market card does; with a
@@ -50,4 +57,18 @@ export async function pressDialogOk(): Promise<void> {
   const dialog = dialogStore.getState().dialogs.at(-1);
   await act(async () => dialog?.buttons?.[0]?.onPress?.());
   await settle();
+}
+
+/** The lines of a review table named `title`, each as its cell texts (the header band and the
+ * total band left out); null when no such review is shown. */
+export function reviewLines(title: string): string[][] | null {
+  const table = screen.queryByLabelText(title);
+  if (!table) return null;
+  const lines = new Map<unknown, string[]>();
+  for (const cell of within(table).queryAllByRole('cell')) {
+    let row = cell.parent;
+    while (row && row.props.role !== 'row') row = row.parent;
+    lines.set(row, [...(lines.get(row) ?? []), String(cell.props.children)]);
+  }
+  return [...lines.values()].filter((cells) => cells.length > 1);
 }

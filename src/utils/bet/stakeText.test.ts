@@ -90,6 +90,18 @@ describe('stakes of the fields that take any text', () => {
     [' 5', false],
     ['"5"', false],
     ['٥', false],
+    ['0', true],
+    ['10', true],
+    ['0.1', true],
+    ['1.', true],
+    ['05', true],
+    ['0.125', true],
+    ['999999999.99', true],
+    ['0000999999999', true],
+    ['1000000000', false],
+    ['-', false],
+    ['-5', false],
+    ['5 ', false],
   ])('%p reads as a number: %s', (text, reads) => {
     expect(isStakeNumber(text)).toBe(reads);
     // An empty field stakes nothing, and passes.

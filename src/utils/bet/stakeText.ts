@@ -72,13 +72,15 @@ export function firstBadStake(stakes: readonly string[]): number {
   return stakes.findIndex((stake) => !isMultipleOf100(stake || '0'));
 }
 
-const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+const PLAIN_DECIMAL = /^(\d*)\.?\d*$/;
 
 /** A stake as typed that reads as a plain decimal number: digits with at most one point ("5",
- * "0.5", ".5", "5."). Not "0,5", "-1", "1e3", " 5", "." or "" (an unfiltered field can hold any
- * of them). */
+ * "0.5", ".5", "5.", "05"), and no more whole digits than any stake has. Not "0,5", "-1", "1e3",
+ * " 5", "." or "" (an unfiltered field can hold any of them). */
 export function isStakeNumber(text: string): boolean {
-  return PLAIN_DECIMAL.test(text);
+  const match = PLAIN_DECIMAL.exec(text);
+  if (!match || text === '' || text === '.') return false;
+  return match[1].replace(/^0+/, '').length <= STAKE_MAX_WHOLE_DIGITS;
 }
 
 /** A stake as an unfiltered field may hold it: "" (nothing staked) or a plain decimal number. */

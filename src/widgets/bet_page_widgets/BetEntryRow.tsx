@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
-import { textColor } from '../../utils/constants/configValues';
 import { BetDigitsField } from './BetDigitsField';
+import { BetRow } from './BetRow';
 import type { BetFieldSource } from './useBetFieldValue';
-import { widthStyle } from './widthStyle';
 
 export interface BetEntryRowProps {
   /** The row's number, 1 first. */
@@ -33,8 +32,7 @@ export function BetEntryRow({
   children,
 }: BetEntryRowProps) {
   return (
-    <View style={styles.row} role="group" accessibilityLabel={`Baris ${n}`}>
-      <Text style={[styles.no, widthStyle(widths.no)]}>{n}</Text>
+    <BetRow n={n} noWidth={widths.no}>
       <BetDigitsField
         form={form}
         name={nomorField}
@@ -44,17 +42,6 @@ export function BetEntryRow({
         onChanged={onChanged}
       />
       {children}
-    </View>
+    </BetRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 4,
-    paddingVertical: 3,
-  },
-  no: { color: textColor, textAlign: 'center' },
-});
