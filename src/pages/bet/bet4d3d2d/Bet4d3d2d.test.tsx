@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNKNOWN_OUTCOME_TEXT } from '../../../core/api/request';
+import { TOTO, openBetPage } from '../../../testing/betPage';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
-import { openDialogTitles, renderScreen, settle, stackRoutes } from '../../../testing/renderScreen';
+import { openDialogTitles, settle, stackRoutes } from '../../../testing/renderScreen';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { dialogStore } from '../../../utils/dialogStore';
-import { pushPage } from '../../../utils/navigation';
 import { hideSnackBar } from '../../../utils/snackBarStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const backend = setUpFakeBackend();
 
-const SYDNEY = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
-const TOTO = { pasaran: 'Toto Macau', periode: '88', pasar: 'ptmc' };
 const TOTALAN = '/api/bet/totalan-4D-3D-2D';
 const CONFIRM = '/api/bet/confirm-4D-3D-2D';
 
@@ -41,14 +39,6 @@ beforeEach(async () => {
       body: { data: [{ diskon4D: '66', diskon3D: '59', diskon2D: '29.5', diskon4DMacau: '60' }] },
     });
 });
-
-async function openBetPage(market = SYDNEY) {
-  renderScreen('/main_page');
-  await settle();
-  // The bet page sits above the lobby, as when a market card opens it.
-  await act(async () => pushPage('BetPageController', market));
-  await settle();
-}
 
 const row = (n: number) => within(screen.getByLabelText(`Baris ${n}`));
 const nomor = (n: number) => screen.getByLabelText(`Nomor ${n}`);
