@@ -13,6 +13,8 @@ export interface BetDigitsFieldProps {
   name: string;
   /** The accessible name ("Nomor 7"). */
   label: string;
+  /** The hint shown while the field is empty. */
+  hintText?: string;
   maxLength: number;
   width?: DimensionValue;
   /** Fixed enabled state, or the name of a true/false field of the form that holds it. */
@@ -30,6 +32,7 @@ export const BetDigitsField = memo(function BetDigitsField({
   form,
   name,
   label,
+  hintText,
   maxLength,
   width,
   enabled,
@@ -54,6 +57,8 @@ export const BetDigitsField = memo(function BetDigitsField({
         onChanged(name, typed);
       }}
       editable={isEnabled}
+      placeholder={hintText}
+      placeholderTextColor="#6B6B6B"
       accessibilityLabel={label}
       aria-label={label}
       aria-disabled={!isEnabled}
