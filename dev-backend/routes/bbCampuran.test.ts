@@ -89,8 +89,26 @@ describe('BB Campuran totals', () => {
     expect(record.kombinasi2dBelakang).toBe('47:74');
   });
 
+  it('a number of up to nine digits gives every arrangement of 4, 3 and 2 of its digits', async () => {
+    const record = recordOf((await totals(body('123456789'))).json);
+    expect(record.kombinasi4d.split(':')).toHaveLength(9 * 8 * 7 * 6);
+    expect(record.kombinasi3d.split(':')).toHaveLength(9 * 8 * 7);
+    for (const list of ['kombinasi2dDepan', 'kombinasi2dTengah', 'kombinasi2dBelakang'])
+      expect(record[list].split(':')).toHaveLength(9 * 8);
+    expect(record.kombinasi4d.split(':').slice(0, 2)).toEqual(['1234', '1235']);
+    // A repeated digit gives each combination once.
+    expect(
+      recordOf((await totals(body('11223'))).json)
+        .kombinasi2dBelakang.split(':')
+        .sort(),
+    ).toEqual(['11', '12', '13', '21', '22', '23', '31', '32']);
+  });
+
   it.each([
     ['no live session', body('1234'), 'sesi-palsu', /Sesi/],
+    ['a body with a trailing comma', body('1234').replace(/}$/, ',}'), undefined, /JSON/],
+    ['an amount that is no number', body('1234').replace('"1.5"', '"."'), undefined, /nominal/],
+    ['a number of ten digits', body('1234567890'), undefined, /digit/],
     [
       'keys out of order',
       JSON.stringify({ pasar: 'psdy', jenisbet: 'discount' }),
