@@ -1,6 +1,6 @@
 /**
  * The BB Campuran generator as this stand-in works it out: the combination lists of a number (what
- * the totals call answers).
+ * the totals call answers) and the combinations a bet on them pays for.
  */
 
 /** Every distinct order of `k` of the digits, each position used once, first found first. */
@@ -36,4 +36,37 @@ export function bbCampuranCombinations(nomor: string) {
     kombinasi2dBelakang: last(2).join(':'),
     row: `bb-${nomor}`,
   };
+}
+
+type Lists = ReturnType<typeof bbCampuranCombinations>;
+
+/** Kept when its parity (last digit) and its size (last two digits: 0-49 small, 50-99 big) are
+ * both ticked. */
+function kept(combination: string, body: Record<string, unknown>): boolean {
+  const last = Number(combination.slice(-1));
+  const size = Number(combination.length >= 3 ? combination.slice(-2) : combination);
+  const parity = last % 2 === 0 ? body.cekgenap : body.cekganjil;
+  const sized = size <= 49 ? body.cekkecil : body.cekbesar;
+  return /^\d+$/.test(combination) && parity === true && sized === true;
+}
+
+/** Each kind of a bet body: its digits, its amount and how many of its combinations it pays
+ * for. The Toto twin spells the front and middle 2D keys in small letters. */
+export function bbCampuranBets(body: Record<string, unknown>, macau: boolean) {
+  const lists = bbCampuranCombinations(String(body.angkaPasang));
+  const kinds: [2 | 3 | 4, keyof Lists, string, string][] = [
+    [4, 'kombinasi4d', 'bettingan4d', 'cek4d'],
+    [3, 'kombinasi3d', 'bettingan3d', 'cek3d'],
+    [2, 'kombinasi2dDepan', macau ? 'bettingan2ddepan' : 'bettingan2dDepan', 'cek2d'],
+    [2, 'kombinasi2dTengah', macau ? 'bettingan2dtengah' : 'bettingan2dTengah', 'cek2d'],
+    [2, 'kombinasi2dBelakang', 'bettingan2d', 'cek2d'],
+  ];
+  return kinds.map(([digits, list, amountKey, flag]) => ({
+    digits,
+    amount: body[amountKey],
+    count:
+      body[flag] === true
+        ? lists[list].split(':').filter((c) => c !== '' && kept(c, body)).length
+        : 0,
+  }));
 }

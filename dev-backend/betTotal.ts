@@ -2,6 +2,7 @@
  * What a bet costs: the combinations of a 4D 3D 2D row and the money of every confirm body.
  * Amounts arrive in thousands of rupiah as texts; the money is in rupiah.
  */
+import { bbCampuranBets } from './bbCampuran';
 import type { CmsRecord } from './seed';
 
 export type TotalanRow = [
@@ -138,7 +139,7 @@ function sumStakeKeys(body: Record<string, unknown>): number {
 
 /**
  * The money a confirm body costs, after the form's discount; null when this backend does not
- * price the bet type (the generators), NaN when an amount is not a number.
+ * price the bet type (the generators but BB Campuran), NaN when an amount is not a number.
  */
 export function betTotal(
   slug: string,
@@ -153,6 +154,14 @@ export function betTotal(
         const count = row.amounts[d] > 0 ? combinations(row.nomor, d, row.bb).length : 0;
         total += row.amounts[d] * 1000 * count * (1 - tabRate(content, d, body.jenisbet, macau));
       }
+    }
+    return Math.round(total);
+  }
+  if (slug === 'generator-BBcampuran') {
+    let total = 0;
+    for (const bet of bbCampuranBets(body, macau)) {
+      const rate = tabRate(content, bet.digits, body.jenisbet, macau);
+      total += amountOf(bet.amount) * 1000 * bet.count * (1 - rate);
     }
     return Math.round(total);
   }

@@ -122,3 +122,58 @@ describe('BB Campuran totals', () => {
     expect(json.message).toMatch(message);
   });
 });
+
+const FLAGS_ON = {
+  cek4d: true,
+  cek3d: true,
+  cek2d: true,
+  cekgenap: true,
+  cekganjil: true,
+  cekbesar: true,
+  cekkecil: true,
+  cekkembar: true,
+  cekkembarx: true,
+};
+
+async function balance(token: string): Promise<number> {
+  const reply = await fetch(`${origin}/api/form/get-balance`, {
+    headers: { Authorization: token },
+  });
+  return Number(((await reply.json()) as { data: string }).data.replace(/\./g, ''));
+}
+
+describe('BB Campuran bets', () => {
+  it.each<[string, string, Record<string, unknown>, number]>([
+    // 24 orders of 1234, 1 on the 4D less 66 %: 340 each.
+    ['the worked example', '', {}, 8160],
+    // Genap off keeps the 12 odd ones, and of the back pairs 43: 0.5 less 29.5 % is 352.5.
+    ['odd only', '', { cekgenap: false, bettingan2d: '0.5' }, 4433],
+    // Toto "special": the 4D less the super discount of 66 %, on the twin.
+    ['a Toto bet', '-macau', { jenisbet: 'special' }, 8160],
+    ['a bet with the 4D box off', '', { cek4d: false, bettingan3d: '1' }, 6 * 410],
+  ])('prices %s from its body and debits it', async (_case, twin, patch, price) => {
+    const token = await login();
+    const before = await balance(token);
+    const { json } = await totals(body('1234'), token);
+    const record = recordOf(json);
+    const third = twin ? { periode: '8812' } : { row: record.row };
+    const bet = {
+      jenisbet: 'discount',
+      pasar: twin ? 'ptmc' : 'psdy',
+      ...third,
+      angkaPasang: '1234',
+      ...FLAGS_ON,
+      bettingan4d: '1',
+      bettingan3d: '',
+      bettingan2d: '',
+      [twin ? 'bettingan2ddepan' : 'bettingan2dDepan']: '',
+      [twin ? 'bettingan2dtengah' : 'bettingan2dTengah']: '',
+      ...patch,
+    };
+    const sent = await post(`/api/bet/confirm-generator-BBcampuran${twin}`, JSON.stringify(bet), {
+      Authorization: token,
+    });
+    expect(sent.status).toBe(200);
+    expect(before - (await balance(token))).toBe(price);
+  });
+});

@@ -31,7 +31,7 @@ export const BET_SLUGS = [
   'generator-polacolok',
 ];
 
-/** What a generator bet costs here; the generators' bodies are not priced one by one. */
+/** What a generator bet costs here when its body is not priced (all but BB Campuran). */
 export const GENERATOR_BET_PRICE = 10_000;
 
 /** The 4D 3D 2D totals call and the confirm endpoints of every bet type and its Toto twin. */
