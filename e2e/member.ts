@@ -26,6 +26,21 @@ export async function logInAsMember(page: Page): Promise<void> {
   await expect(lobby(page)).toBeVisible();
 }
 
+/** A market of the lobby: its name, its last drawn period and its code. */
+export interface LobbyMarket {
+  name: string;
+  periode: string;
+  pasar: string;
+}
+
+/** Opens a market's bet page from its card on the lobby; the page opens on the 4D 3D 2D form. */
+export async function openMarket(page: Page, market: LobbyMarket): Promise<void> {
+  const card = page.getByRole('button', { name: new RegExp(market.name) }).first();
+  await card.click();
+  const next = String(Number(market.periode) + 1);
+  await expect(page.getByText(`4D 3D 2D Periode: ${next} (${market.name})`)).toBeVisible();
+}
+
 /** Opens a page the way a member does every day: by its shortcut on the lobby. */
 export async function openFromLobby(
   page: Page,
