@@ -3,6 +3,7 @@
  * Amounts arrive in thousands of rupiah as texts; the money is in rupiah.
  */
 import { pola5050Total, polaColokTotal } from './bodies/pola';
+import { bbCampuranBets } from './bbCampuran';
 import type { CmsRecord } from './seed';
 
 export type TotalanRow = [
@@ -171,6 +172,14 @@ export function betTotal(
   }
   if (slug === 'generator-pola5050') return pola5050Total(body, macau);
   if (slug === 'generator-polacolok') return polaColokTotal(body);
+  if (slug === 'generator-BBcampuran') {
+    let total = 0;
+    for (const bet of bbCampuranBets(body, macau)) {
+      const rate = tabRate(content, bet.digits, body.jenisbet, macau, pasaran);
+      total += amountOf(bet.amount) * 1000 * bet.count * (1 - rate);
+    }
+    return Math.round(total);
+  }
   const rowForm = ROW_FORMS[slug];
   let stakes: number;
   if (rowForm) {

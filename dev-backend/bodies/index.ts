@@ -11,6 +11,7 @@ import {
   checkColokJituBody,
   checkColokNagaBody,
 } from './colok';
+import { checkBbCampuranBody } from './bbCampuran';
 import type { BodyCheck } from './shape';
 import {
   checkKembangBody,
@@ -39,4 +40,5 @@ export const BODY_CHECKS: Record<string, BodyCheck> = {
   colokbebas2d: checkColokBebas2dBody,
   coloknaga: checkColokNagaBody,
   colokjitu: checkColokJituBody,
+  'generator-BBcampuran': checkBbCampuranBody,
 };

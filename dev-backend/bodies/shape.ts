@@ -4,7 +4,8 @@
  * message of a 400 reply, or null.
  */
 
-export type BodyCheck = (text: unknown) => string | null;
+/** Checks a confirm body; `macau` tells the "-macau" twin's call, whose body may differ. */
+export type BodyCheck = (text: unknown, macau?: boolean) => string | null;
 
 /** The body as a JSON object, or the problem. No trailing comma, no other value is accepted. */
 export function strictObject(text: unknown): Record<string, unknown> | string {

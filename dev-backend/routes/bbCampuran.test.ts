@@ -89,8 +89,26 @@ describe('BB Campuran totals', () => {
     expect(record.kombinasi2dBelakang).toBe('47:74');
   });
 
+  it('a number of up to nine digits gives every arrangement of 4, 3 and 2 of its digits', async () => {
+    const record = recordOf((await totals(body('123456789'))).json);
+    expect(record.kombinasi4d.split(':')).toHaveLength(9 * 8 * 7 * 6);
+    expect(record.kombinasi3d.split(':')).toHaveLength(9 * 8 * 7);
+    for (const list of ['kombinasi2dDepan', 'kombinasi2dTengah', 'kombinasi2dBelakang'])
+      expect(record[list].split(':')).toHaveLength(9 * 8);
+    expect(record.kombinasi4d.split(':').slice(0, 2)).toEqual(['1234', '1235']);
+    // A repeated digit gives each combination once.
+    expect(
+      recordOf((await totals(body('11223'))).json)
+        .kombinasi2dBelakang.split(':')
+        .sort(),
+    ).toEqual(['11', '12', '13', '21', '22', '23', '31', '32']);
+  });
+
   it.each([
     ['no live session', body('1234'), 'sesi-palsu', /Sesi/],
+    ['a body with a trailing comma', body('1234').replace(/}$/, ',}'), undefined, /JSON/],
+    ['an amount that is no number', body('1234').replace('"1.5"', '"."'), undefined, /nominal/],
+    ['a number of ten digits', body('1234567890'), undefined, /digit/],
     [
       'keys out of order',
       JSON.stringify({ pasar: 'psdy', jenisbet: 'discount' }),
@@ -102,5 +120,60 @@ describe('BB Campuran totals', () => {
     const { status, json } = await totals(payload, authorization);
     expect(status).toBe(400);
     expect(json.message).toMatch(message);
+  });
+});
+
+const FLAGS_ON = {
+  cek4d: true,
+  cek3d: true,
+  cek2d: true,
+  cekgenap: true,
+  cekganjil: true,
+  cekbesar: true,
+  cekkecil: true,
+  cekkembar: true,
+  cekkembarx: true,
+};
+
+async function balance(token: string): Promise<number> {
+  const reply = await fetch(`${origin}/api/form/get-balance`, {
+    headers: { Authorization: token },
+  });
+  return Number(((await reply.json()) as { data: string }).data.replace(/\./g, ''));
+}
+
+describe('BB Campuran bets', () => {
+  it.each<[string, string, Record<string, unknown>, number]>([
+    // 24 orders of 1234, 1 on the 4D less 66 %: 340 each.
+    ['the worked example', '', {}, 8160],
+    // Genap off keeps the 12 odd ones, and of the back pairs 43: 0.5 less 29.5 % is 352.5.
+    ['odd only', '', { cekgenap: false, bettingan2d: '0.5' }, 4433],
+    // Toto "special": the 4D less the super discount of 66 %, on the twin.
+    ['a Toto bet', '-macau', { jenisbet: 'special' }, 8160],
+    ['a bet with the 4D box off', '', { cek4d: false, bettingan3d: '1' }, 6 * 410],
+  ])('prices %s from its body and debits it', async (_case, twin, patch, price) => {
+    const token = await login();
+    const before = await balance(token);
+    const { json } = await totals(body('1234'), token);
+    const record = recordOf(json);
+    const third = twin ? { periode: '8812' } : { row: record.row };
+    const bet = {
+      jenisbet: 'discount',
+      pasar: twin ? 'ptmc' : 'psdy',
+      ...third,
+      angkaPasang: '1234',
+      ...FLAGS_ON,
+      bettingan4d: '1',
+      bettingan3d: '',
+      bettingan2d: '',
+      [twin ? 'bettingan2ddepan' : 'bettingan2dDepan']: '',
+      [twin ? 'bettingan2dtengah' : 'bettingan2dTengah']: '',
+      ...patch,
+    };
+    const sent = await post(`/api/bet/confirm-generator-BBcampuran${twin}`, JSON.stringify(bet), {
+      Authorization: token,
+    });
+    expect(sent.status).toBe(200);
+    expect(before - (await balance(token))).toBe(price);
   });
 });

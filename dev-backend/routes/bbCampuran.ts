@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { combinations } from '../betTotal';
+import { bbCampuranCombinations } from '../bbCampuran';
+import { AMOUNT_TEXT, strictObject } from '../bodies/shape';
 import { SESSION_EXPIRED, type DevState } from '../state';
 import { readTextBody } from './wallet';
 
@@ -16,21 +17,16 @@ export const BB_CAMPURAN_KEYS = [
   'bettingan2dTengah',
 ] as const;
 
-/** Every order of a pair of digits of the number, joined by ":" ("" when the number is short). */
-const pairs = (nomor: string, from: number) =>
-  nomor.length < from + 2 ? '' : combinations(nomor.slice(from, from + 2), 2, true).join(':');
-
-/** The combination lists of a BB Campuran number: every order of its digits, per kind. */
-export function bbCampuranCombinations(nomor: string) {
-  const list = (digits: 2 | 3 | 4) => combinations(nomor, digits, true).join(':');
-  return {
-    kombinasi4d: list(4),
-    kombinasi3d: list(3),
-    kombinasi2dDepan: nomor.length === 4 ? pairs(nomor, 0) : '',
-    kombinasi2dTengah: nomor.length === 4 ? pairs(nomor, 1) : '',
-    kombinasi2dBelakang: list(2),
-    row: `bb-${nomor}`,
-  };
+/** What is wrong with a totals request, or its number: strict JSON (the app writes it with
+ * JSON.stringify), the keys in order, all texts, a number of 2 to 9 digits, amount texts. */
+function readTotalan(text: unknown): string | { angkaPasang: string } {
+  const strict = strictObject(text);
+  if (typeof strict === 'string') return strict;
+  const body = readTextBody(text, BB_CAMPURAN_KEYS);
+  if (typeof body === 'string') return body;
+  if (!/^\d{2,9}$/.test(body.angkaPasang)) return 'Angka harus 2 sampai 9 digit.';
+  const amount = BB_CAMPURAN_KEYS.slice(3).find((key) => !AMOUNT_TEXT.test(body[key]));
+  return amount ? `"${amount}" bukan nominal bet.` : { angkaPasang: body.angkaPasang };
 }
 
 /** The totals call of the BB Campuran generator: the combination lists of the number sent. */
@@ -39,11 +35,8 @@ export function bbCampuranRoutes(app: FastifyInstance, state: DevState): void {
     if (!state.memberOf(request.headers.authorization)) {
       return reply.code(400).send({ message: SESSION_EXPIRED });
     }
-    const body = readTextBody(request.body, BB_CAMPURAN_KEYS);
+    const body = readTotalan(request.body);
     if (typeof body === 'string') return reply.code(400).send({ message: body });
-    if (!/^\d{2,4}$/.test(body.angkaPasang)) {
-      return reply.code(400).send({ message: 'Angka harus 2 sampai 4 digit.' });
-    }
     return reply.send({ message: 'OK', data: [bbCampuranCombinations(body.angkaPasang)] });
   });
 }

@@ -31,7 +31,7 @@ export const BET_SLUGS = [
   'generator-polacolok',
 ];
 
-/** What a generator bet costs here; the generators' bodies are not priced one by one. */
+/** What a generator bet costs here when its body is not priced (all but BB Campuran). */
 export const GENERATOR_BET_PRICE = 10_000;
 
 /** The 4D 3D 2D totals call and the confirm endpoints of every bet type and its Toto twin. */
@@ -51,7 +51,7 @@ export function betRoutes(app: FastifyInstance, state: DevState): void {
       app.post(path, async (request, reply) => {
         const member = state.memberOf(request.headers.authorization);
         if (!member) return reply.code(400).send({ message: SESSION_EXPIRED });
-        const problem = BODY_CHECKS[slug]?.(request.body) ?? null;
+        const problem = BODY_CHECKS[slug]?.(request.body, macau) ?? null;
         if (problem) return reply.code(400).send({ message: problem });
         const body = parseJsonObject(request.body);
         if (!body) return reply.code(400).send({ message: 'Data taruhan tidak valid.' });

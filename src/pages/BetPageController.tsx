@@ -16,6 +16,7 @@ import { BetColokBebas } from './bet/colokBebas/BetColokBebas';
 import { BetColokBebas2d } from './bet/colokDigits/BetColokBebas2d';
 import { BetColokNaga } from './bet/colokDigits/BetColokNaga';
 import { BetColokJitu } from './bet/colokJitu/BetColokJitu';
+import { BetGeneratorBbCampuran } from './bet/bbCampuran/BetGeneratorBbCampuran';
 import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
 import { BetDasar } from './bet/betDasar/BetDasar';
 import { BetTypeGrid } from './bet/BetTypeGrid';
@@ -49,6 +50,7 @@ const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   'Colok Bebas 2D': BetColokBebas2d,
   'Colok Naga': BetColokNaga,
   'Colok Jitu': BetColokJitu,
+  'BB Campuran': BetGeneratorBbCampuran,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */

@@ -1,6 +1,7 @@
 import { type ApiResult, callApi, serverMessage } from '../api/request';
 import { isTotoMarket } from '../../utils/bet/marketRules';
 import { AppUrl } from '../../utils/constants/AppUrl';
+import { DataKombinasiBbCampuran } from '../models/DataKombinasiBbCampuran';
 import { readTotalanReply } from '../models/TotalanRow';
 
 /** Each bet type's confirm endpoint and its "-macau" twin for Toto markets. */
@@ -59,6 +60,10 @@ export function confirmBet(
 /** The totals calls: the server works out a bet's combinations and their counts. */
 const TOTALS = {
   '4D-3D-2D': { url: AppUrl.totalan4D3D2D, read: readTotalanReply },
+  BBCampuran: {
+    url: AppUrl.getKombinasiBbCampuran,
+    read: (json: unknown) => DataKombinasiBbCampuran.fromReply(json),
+  },
 } as const;
 
 export type TotalsKind = keyof typeof TOTALS;

@@ -7,18 +7,20 @@ describe('BetConfirmRequest', () => {
       .text('periode', '1234')
       .texts('bettingan2D', ['1.5', null])
       .flags('BB', [false, true])
+      .flag('cek4d', true)
       .text('pasar', 'psyd')
       .wholeNumber('baris', 10)
       .toString();
     expect(body).toBe(
       '{"pasangAngka2D":["05",""],"periode":"1234","bettingan2D":["1.5","null"],' +
-        '"BB":[false,true],"pasar":"psyd","baris":10}',
+        '"BB":[false,true],"cek4d":true,"pasar":"psyd","baris":10}',
     );
     expect(Object.keys(JSON.parse(body) as object)).toEqual([
       'pasangAngka2D',
       'periode',
       'bettingan2D',
       'BB',
+      'cek4d',
       'pasar',
       'baris',
     ]);

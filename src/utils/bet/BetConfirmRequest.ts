@@ -8,8 +8,8 @@ const asText = (value: FieldText): string =>
 
 /**
  * The body a bet form posts to its confirm endpoint: one JSON object whose keys keep the order
- * they are added in. Texts stay texts (a missing value becomes the text "null"), lists of texts,
- * lists of truth values and whole numbers keep their own JSON types.
+ * they are added in. Texts stay texts (a missing value becomes the text "null"), truth values,
+ * lists of texts, lists of truth values and whole numbers keep their own JSON types.
  */
 export class BetConfirmRequest {
   private readonly entries: [string, JsonValue][] = [];
@@ -29,6 +29,12 @@ export class BetConfirmRequest {
   /** One list of texts per column, each holding the column's text of every row in row order. */
   columns<R>(rows: readonly R[], columns: readonly (readonly [string, (row: R) => FieldText])[]) {
     for (const [key, pick] of columns) this.texts(key, rows.map(pick));
+    return this;
+  }
+
+  /** A bare true or false. */
+  flag(key: string, value: boolean): this {
+    this.entries.push([key, value]);
     return this;
   }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNKNOWN_OUTCOME_TEXT } from '../../../core/api/request';
 import { DISCOUNT_MISSING_TEXT } from './Bet4d3d2d';
-import { openBetPage, pressDialogOk } from '../../../testing/betPage';
+import { SYDNEY, TOTO, openBetPage, pressDialogOk } from '../../../testing/betPage';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { openDialogTitles, settle, stackRoutes } from '../../../testing/renderScreen';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
@@ -12,8 +12,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const backend = setUpFakeBackend();
 
-const SYDNEY = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
-const TOTO = { pasaran: 'Toto Macau', periode: '88', pasar: 'ptmc' };
 const TOTALAN = '/api/bet/totalan-4D-3D-2D';
 const CONFIRM = '/api/bet/confirm-4D-3D-2D';
 

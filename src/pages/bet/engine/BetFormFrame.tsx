@@ -1,6 +1,7 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { ApiResult } from '../../../core/api/request';
 import { type BetSlug, confirmBet } from '../../../core/services/BetService';
 import { fontFamily } from '../../../platform/fonts/appFonts';
 import { buttonColor, tertiaryColor } from '../../../utils/constants/configValues';
@@ -18,6 +19,8 @@ export interface BetSend {
   warning?(): string | null;
   /** The body of the bet at the press, written with BetConfirmRequest; null sends nothing. */
   body(): string | null;
+  /** Hears how the send ended, before the member is told. */
+  sent?(result: ApiResult<string>): void;
 }
 
 export interface BetFormFrameProps {
@@ -69,6 +72,7 @@ export function BetFormFrame({
     market.setSending(true);
     try {
       const result = await confirmBet(send.slug, market.pasaran, body);
+      send.sent?.(result);
       if (mounted.current) reportBetOutcome(result);
     } finally {
       market.setSending(false);

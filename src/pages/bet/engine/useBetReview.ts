@@ -35,11 +35,18 @@ const HIDDEN = { status: 'hidden' } as const;
 /** What a totals reply that does not fit its rows is told as. */
 export const UNREADABLE_TOTALS_TEXT = 'Jawaban server tidak dapat dibaca.';
 
+export interface BetReviewOptions {
+  /** The title of the dialog that says the totals could not be had. Default "Error!". */
+  failureTitle?: string;
+}
+
 /**
  * The review state every review form shares. A form hides it on every edit that enters the body
  * and on "Hapus", so "Kirim" only ever sends what the review shows.
  */
-export function useBetReview<S, T = undefined>(): BetReviewControl<S, T> {
+export function useBetReview<S, T = undefined>({
+  failureTitle = 'Error!',
+}: BetReviewOptions = {}): BetReviewControl<S, T> {
   const [review, setReview] = useState<BetReview<S, T>>(HIDDEN);
   const open = useRef(false);
   const totals = useLatestRequest();
@@ -76,10 +83,10 @@ export function useBetReview<S, T = undefined>(): BetReviewControl<S, T> {
       }
       open.current = false;
       setReview(HIDDEN);
-      if (result.ok) void customShowDialog('Error!', UNREADABLE_TOTALS_TEXT);
-      else void showRequestError('Error!', result);
+      if (result.ok) void customShowDialog(failureTitle, UNREADABLE_TOTALS_TEXT);
+      else void showRequestError(failureTitle, result);
     },
-    [totals],
+    [totals, failureTitle],
   );
 
   return useMemo(
