@@ -4,6 +4,7 @@
  */
 import { pola5050Total, polaColokTotal } from './bodies/pola';
 import { bbCampuranBets } from './bbCampuran';
+import { keysProblem, strictObject } from './bodies/shape';
 import type { CmsRecord } from './seed';
 
 export type TotalanRow = [
@@ -235,19 +236,10 @@ function listProblem(key: string, value: unknown, rows: number, item: (v: unknow
  * Gives the problem as a message, or null when the body is sound.
  */
 export function check4d3d2dBody(text: unknown, kind: 'totalan' | 'confirm'): string | null {
-  let body: unknown;
-  try {
-    body = JSON.parse(typeof text === 'string' ? text : '');
-  } catch {
-    return 'Data taruhan bukan JSON.';
-  }
-  if (body === null || typeof body !== 'object' || Array.isArray(body))
-    return 'Data taruhan harus berupa objek.';
-  const record = body as Record<string, unknown>;
-  const expected = kind === 'totalan' ? TOTALAN_KEYS : CONFIRM_KEYS;
-  const keys = Object.keys(record);
-  if (keys.join(',') !== expected.join(','))
-    return `Urutan data taruhan salah: ${keys.join(', ')} (harus ${expected.join(', ')}).`;
+  const record = strictObject(text);
+  if (typeof record === 'string') return record;
+  const keysWrong = keysProblem(record, kind === 'totalan' ? TOTALAN_KEYS : CONFIRM_KEYS);
+  if (keysWrong) return keysWrong;
   const rows = record.baris;
   if (typeof rows !== 'number' || !ROW_COUNTS.includes(rows))
     return '"baris" harus angka 10, 20, 30, 40 atau 50.';

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { textColor } from '../../../utils/constants/configValues';
 import { BetPickField } from '../../../widgets/bet_page_widgets/BetPickField';
+import { BetRow } from '../../../widgets/bet_page_widgets/BetRow';
 import { BetTextFieldWidget } from '../../../widgets/bet_page_widgets/BetTextFieldWidget';
 import type { DropdownEntry } from '../../../widgets/Dropdown';
 import type { BetFieldValue, BetFormEngine } from '../engine/useBetForm';
@@ -24,8 +23,7 @@ export const MacauShioRow = memo(function MacauShioRow({
   onChanged(name: string, value: BetFieldValue): void;
 }) {
   return (
-    <View style={styles.row} role="group" accessibilityLabel={`Baris ${n}`}>
-      <Text style={styles.no}>{n}</Text>
+    <BetRow n={n} noWidth={macauColumns.no}>
       {([macauField.shio1, macauField.shio2] as const).map((field, i) => (
         <BetPickField
           key={i}
@@ -48,17 +46,6 @@ export const MacauShioRow = memo(function MacauShioRow({
         onChanged={onChanged}
         unfiltered
       />
-    </View>
+    </BetRow>
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 4,
-    paddingVertical: 3,
-  },
-  no: { width: macauColumns.no, color: textColor, textAlign: 'center' },
 });
