@@ -47,7 +47,7 @@ test('a Colok Bebas bet from the lobby: a stake that is no amount warns, the rev
   await page.getByLabel('Angka 3', { exact: true }).fill('10');
   await page.getByLabel('Angka 8', { exact: true }).fill('0.5');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Nominal bet angka 1 tidak valid')).toBeVisible();
+  await expect(page.getByText(/^Nominal bet angka 1 bukan angka\./)).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByLabel('Angka 1', { exact: true }).fill('');
 

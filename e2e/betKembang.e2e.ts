@@ -106,7 +106,7 @@ test('a stake that is not a number warns; a refused bet keeps what was typed', a
   await stake.fill('0,5');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Warning')).toBeVisible();
-  await expect(page.getByText(/Nominal bet harus berupa angka/)).toBeVisible();
+  await expect(page.getByText(/^Nominal bet AS KOP bukan angka\./)).toBeVisible();
   await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await afterNextFrame(page);
