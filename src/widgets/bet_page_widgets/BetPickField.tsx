@@ -12,6 +12,8 @@ export interface BetPickFieldProps {
   /** The accessible name ("Posisi 3"). */
   label: string;
   entries: readonly DropdownEntry<string>[];
+  /** Shown while nothing is chosen (the label when left out). */
+  hint?: string;
   width?: DimensionValue;
   onChanged(name: string, value: string): void;
 }
@@ -23,6 +25,7 @@ export const BetPickField = memo(function BetPickField({
   name,
   label,
   entries,
+  hint,
   width,
   onChanged,
 }: BetPickFieldProps) {
@@ -31,6 +34,7 @@ export const BetPickField = memo(function BetPickField({
     <Dropdown
       label={label}
       entries={entries}
+      hint={hint}
       value={typeof value === 'string' ? value : null}
       onChange={(next) => onChanged(name, next)}
       style={widthStyle(width)}

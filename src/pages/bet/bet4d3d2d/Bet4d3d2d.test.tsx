@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNKNOWN_OUTCOME_TEXT } from '../../../core/api/request';
+import { TOTO, openBetPage, serveBetMember } from '../../../testing/betPage';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
-import { openDialogTitles, renderScreen, settle, stackRoutes } from '../../../testing/renderScreen';
-import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { openDialogTitles, settle, stackRoutes } from '../../../testing/renderScreen';
 import { dialogStore } from '../../../utils/dialogStore';
-import { pushPage } from '../../../utils/navigation';
 import { hideSnackBar } from '../../../utils/snackBarStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const backend = setUpFakeBackend();
 
-const SYDNEY = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
-const TOTO = { pasaran: 'Toto Macau', periode: '88', pasar: 'ptmc' };
 const TOTALAN = '/api/bet/totalan-4D-3D-2D';
 const CONFIRM = '/api/bet/confirm-4D-3D-2D';
 
@@ -31,24 +28,14 @@ const totalanReply = (rows: number[][], rowCount = 10) => ({
   data: Array.from({ length: rowCount }, (_, i) => totalanRow(rows[i] ?? [0, 0, 0])),
 });
 
-beforeEach(async () => {
-  await SharedPrefs.init();
-  SharedPrefs.token = 'tok-123';
-  backend()
-    .on('GET', '/api/form/get-balance', { status: 200, body: { data: '5.000.000' } })
-    .on('GET', '/api/cms/get-data', {
-      status: 200,
-      body: { data: [{ diskon4D: '66', diskon3D: '59', diskon2D: '29.5', diskon4DMacau: '60' }] },
-    });
-});
-
-async function openBetPage(market = SYDNEY) {
-  renderScreen('/main_page');
-  await settle();
-  // The bet page sits above the lobby, as when a market card opens it.
-  await act(async () => pushPage('BetPageController', market));
-  await settle();
-}
+beforeEach(() =>
+  serveBetMember(backend(), {
+    diskon4D: '66',
+    diskon3D: '59',
+    diskon2D: '29.5',
+    diskon4DMacau: '60',
+  }),
+);
 
 const row = (n: number) => within(screen.getByLabelText(`Baris ${n}`));
 const nomor = (n: number) => screen.getByLabelText(`Nomor ${n}`);
