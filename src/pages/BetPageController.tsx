@@ -8,6 +8,7 @@ import { primaryColor, textColor } from '../utils/constants/configValues';
 import type { RootStackParamList } from '../utils/routes';
 import { CustomAppBar } from '../widgets/CustomAppBar';
 import { ProviderLogo } from '../widgets/ProviderLogo';
+import { BetGeneratorAngkaTarung } from './bet/angkaTarung/BetGeneratorAngkaTarung';
 import { Bet4d3d2d } from './bet/bet4d3d2d/Bet4d3d2d';
 import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
 import { BetTypeGrid } from './bet/BetTypeGrid';
@@ -17,6 +18,7 @@ import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
 /** The form of each bet type that has one; the others show that they are not here yet. */
 const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   '4D 3D 2D': Bet4d3d2d,
+  'Angka Tarung': BetGeneratorAngkaTarung,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */
