@@ -1,7 +1,6 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCmsProvider } from '../../../core/providers/CmsProvider';
 import { fontFamily } from '../../../platform/fonts/appFonts';
 import { textColor } from '../../../utils/constants/configValues';
 import { BetDigitsField } from '../../../widgets/bet_page_widgets/BetDigitsField';
@@ -10,10 +9,9 @@ import { BettingContainer } from '../../../widgets/bet_page_widgets/BettingConta
 import { NominalBet } from '../../../widgets/bet_page_widgets/NominalBet';
 import { useBetFieldTexts } from '../../../widgets/bet_page_widgets/useBetFieldValue';
 import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
-import { useBetMarket } from '../BetMarketContext';
 import { BetFormFrame } from '../engine/BetFormFrame';
-import { type BetFieldValue, type BetFormEngine, useBetForm } from '../engine/useBetForm';
-import { useBetTab } from '../engine/useBetTab';
+import type { BetFieldValue, BetFormEngine } from '../engine/useBetForm';
+import { useGeneratorForm } from '../engine/useGeneratorForm';
 import { AngkaTarungReview } from './AngkaTarungReview';
 import {
   INPUT_FIELDS,
@@ -99,21 +97,13 @@ const AmountCell = memo(function AmountCell({
  * change, so "Kirim" sends exactly the numbers and total it shows.
  */
 export function BetGeneratorAngkaTarung() {
-  const { pasaran, pasar } = useBetMarket();
-  const cms = useCmsProvider((state) => state.cmsModel);
-  const tab = useBetTab();
   const [showReview, setShowReview] = useState(false);
-
-  const engine = useBetForm({
+  const { pasaran, pasar, cms, tab, engine, onChanged } = useGeneratorForm({
     defaultValues,
     onChange: (name, _value, form) => {
       if (DIGIT_FIELDS.has(name)) enforceChain(form);
     },
   });
-  const onChanged = useCallback(
-    (name: string, value: BetFieldValue) => engine.change(name, value),
-    [engine],
-  );
   const texts = useBetFieldTexts(engine, INPUT_FIELDS);
   const input = useMemo(() => inputOf(texts), [texts]);
   const review = useMemo(

@@ -1,7 +1,6 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCmsProvider } from '../../../core/providers/CmsProvider';
 import { fontFamily } from '../../../platform/fonts/appFonts';
 import { textColor } from '../../../utils/constants/configValues';
 import { BetCheckBox } from '../../../widgets/bet_page_widgets/BetCheckBox';
@@ -12,10 +11,9 @@ import { NominalBet } from '../../../widgets/bet_page_widgets/NominalBet';
 import { moneyText } from '../../../widgets/bet_page_widgets/ReviewTable';
 import { useBetFieldsValue } from '../../../widgets/bet_page_widgets/useBetFieldValue';
 import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
-import { useBetMarket } from '../BetMarketContext';
 import { BetFormFrame } from '../engine/BetFormFrame';
-import { type BetFieldValue, type BetFormEngine, useBetForm } from '../engine/useBetForm';
-import { useBetTab } from '../engine/useBetTab';
+import type { BetFieldValue, BetFormEngine } from '../engine/useBetForm';
+import { useGeneratorForm } from '../engine/useGeneratorForm';
 import {
   BET_FIELD,
   BET_MAX_LENGTH,
@@ -117,22 +115,14 @@ function Quick2dReviewTable({
  * "Kirim" sends exactly what it shows.
  */
 export function BetGeneratorQuick2d() {
-  const { pasaran, pasar } = useBetMarket();
-  const cms = useCmsProvider((state) => state.cmsModel);
-  const tab = useBetTab();
   const [showReview, setShowReview] = useState(false);
-
-  const engine = useBetForm({
+  const { pasaran, pasar, cms, tab, engine, onChanged } = useGeneratorForm({
     defaultValues,
     onChange: (name, value) => {
       // An emptied amount takes the review away until the next Submit.
       if (name === BET_FIELD && value === '') setShowReview(false);
     },
   });
-  const onChanged = useCallback(
-    (name: string, value: BetFieldValue) => engine.change(name, value),
-    [engine],
-  );
   const json = useBetFieldsValue(engine, INPUT_FIELDS, inputText);
   const input = useMemo(() => JSON.parse(json) as Quick2dInput, [json]);
   const review = useMemo(
