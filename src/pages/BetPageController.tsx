@@ -13,12 +13,14 @@ import { Bet4d3d2d } from './bet/bet4d3d2d/Bet4d3d2d';
 import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
 import { BetTypeGrid } from './bet/BetTypeGrid';
 import { BetTypePlaceholder } from './bet/BetTypePlaceholder';
+import { BetGeneratorFast4d } from './bet/fast4d/BetGeneratorFast4d';
 import { BetGeneratorQuick2d } from './bet/quick2d/BetGeneratorQuick2d';
 import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
 
 /** The form of each bet type that has one; the others show that they are not here yet. */
 const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   '4D 3D 2D': Bet4d3d2d,
+  'Fast 4D': BetGeneratorFast4d,
   'Angka Tarung': BetGeneratorAngkaTarung,
   'Quick 2D': BetGeneratorQuick2d,
 };
