@@ -4,7 +4,9 @@
  * message of a 400 reply, or null.
  */
 
-export type BodyCheck = (text: unknown) => string | null;
+/** A check of a confirm body; `macau` is true on the "-macau" twin (some bodies spell keys
+ * differently there). */
+export type BodyCheck = (text: unknown, macau: boolean) => string | null;
 
 /** The body as a JSON object, or the problem. No trailing comma, no other value is accepted. */
 export function strictObject(text: unknown): Record<string, unknown> | string {
@@ -48,6 +50,9 @@ export function textListProblem(
 /** An amount in thousands as the stake fields hold it: digits, at most one point, two decimals;
  * "" for an empty field. */
 export const AMOUNT_TEXT = /^(\d+(\.\d{0,2})?|\.\d{1,2})?$/;
+
+/** A bet kind as the tabbed forms send it under "jenisbet". */
+export const JENIS_BET_TEXT = /^(discount|special|full|BB|prize)$/;
 
 /** The first problem of a list of checks, or null. */
 export const firstProblem = (...problems: (string | null)[]): string | null =>

@@ -51,7 +51,7 @@ export function betRoutes(app: FastifyInstance, state: DevState): void {
       app.post(path, async (request, reply) => {
         const member = state.memberOf(request.headers.authorization);
         if (!member) return reply.code(400).send({ message: SESSION_EXPIRED });
-        const problem = BODY_CHECKS[slug]?.(request.body) ?? null;
+        const problem = BODY_CHECKS[slug]?.(request.body, macau) ?? null;
         if (problem) return reply.code(400).send({ message: problem });
         const body = parseJsonObject(request.body);
         if (!body) return reply.code(400).send({ message: 'Data taruhan tidak valid.' });
