@@ -2,6 +2,8 @@
  * What a bet costs: the combinations of a 4D 3D 2D row and the money of every confirm body.
  * Amounts arrive in thousands of rupiah as texts; the money is in rupiah.
  */
+import { angkaTarungTotal } from './bodies/angkaTarung';
+import { quick2dTotal } from './bodies/quick2d';
 import type { CmsRecord } from './seed';
 
 export type TotalanRow = [
@@ -136,9 +138,21 @@ function sumStakeKeys(body: Record<string, unknown>): number {
   return sum;
 }
 
+type GeneratorTotal = (
+  body: Record<string, unknown>,
+  macau: boolean,
+  rate: (digits: 2 | 3 | 4) => number,
+) => number;
+
+/** The generators priced from their bodies (given the tab's discount rate by digit count). */
+const GENERATOR_TOTALS: Record<string, GeneratorTotal> = {
+  'generator-angkaTarung': angkaTarungTotal,
+  'generator-quick2d': quick2dTotal,
+};
+
 /**
  * The money a confirm body costs, after the form's discount; null when this backend does not
- * price the bet type (the generators), NaN when an amount is not a number.
+ * price the bet type (the other generators), NaN when an amount is not a number.
  */
 export function betTotal(
   slug: string,
@@ -156,6 +170,9 @@ export function betTotal(
     }
     return Math.round(total);
   }
+  const generator = GENERATOR_TOTALS[slug];
+  if (generator)
+    return Math.round(generator(body, macau, (d) => tabRate(content, d, body.jenisbet, macau)));
   const rowForm = ROW_FORMS[slug];
   let stakes: number;
   if (rowForm) {

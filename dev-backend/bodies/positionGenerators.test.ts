@@ -1,5 +1,7 @@
+import { betTotal } from '../betTotal';
 import { BODY_CHECKS } from '.';
 
+const content = { diskon2D: '29.5', diskon4D: '66', diskon3D: '59', diskon2DMacau: '28' };
 const json = (body: Record<string, unknown>) => JSON.stringify(body);
 
 const angkaTarung = (patch: Record<string, unknown> = {}, macau = false) => ({
@@ -75,4 +77,20 @@ describe('generator bodies', () => {
   ])('%s refuses %j (twin: %s)', (slug, body, macau, problem) =>
     expect(check(slug, body, macau)).toMatch(problem),
   );
+
+  it.each([
+    // 3D: 4 × 1,000 less 59 %; 2D Tengah: 2 × 500 and 2D Belakang: 4 × 1,500, less 29.5 %
+    ['generator-angkaTarung', angkaTarung(), false, 1640 + 705 + 4230],
+    // the Toto twin: 2D less 28 %, 3D without a Toto discount in this record
+    ['generator-angkaTarung', angkaTarung({}, true), true, 4000 + 720 + 4320],
+    ['generator-angkaTarung', angkaTarung({ jenisbet: 'full' }), false, 4000 + 1000 + 6000],
+    ['generator-quick2d', quick2d(), false, 15_000],
+    ['generator-quick2d', quick2d({ jenisbet: 'discount' }), false, 10_575],
+  ])('%s costs what its body bets: %j (twin: %s)', (slug, body, macau, total) =>
+    expect(betTotal(slug, body, macau, content)).toBe(total),
+  );
+
+  it('keeps the fixed price for Fast 4D', () => {
+    expect(betTotal('generator-fast4D', fast4d(), false, content)).toBeNull();
+  });
 });
