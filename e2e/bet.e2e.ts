@@ -2,12 +2,10 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-import { caretOf, pasteInto } from './member';
+import { SYDNEY, TOTO, caretOf, openMarket, pasteInto } from './member';
 
 // The bet page opens from the lobby's market cards, as a member reaches it.
 const MEMBER = { username: 'varunda01', password: 'sandi123' };
-const SYDNEY = { name: 'SYDNEY', periode: '5120', pasar: 'psdy' };
-const TOTO = { name: 'Toto Macau', periode: '8812', pasar: 'ptmc' };
 
 const tenRows = (...first: string[]) =>
   JSON.stringify([...first, ...Array<string>(10 - first.length).fill('')]);
@@ -23,13 +21,6 @@ async function logInToLobby(page: Page) {
   await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
   await page.getByRole('button', { name: 'Masuk' }).click();
   await expect(page.getByText('Saldo : Rp. 5.000.000')).toBeVisible();
-}
-
-async function openMarket(page: Page, market: typeof SYDNEY) {
-  const card = page.getByRole('button', { name: new RegExp(market.name) }).first();
-  await card.click();
-  const next = String(Number(market.periode) + 1);
-  await expect(page.getByText(`4D 3D 2D Periode: ${next} (${market.name})`)).toBeVisible();
 }
 
 const row = (page: Page, n: number) => page.getByRole('group', { name: `Baris ${n}`, exact: true });

@@ -26,6 +26,18 @@ export async function logInAsMember(page: Page): Promise<void> {
   await expect(lobby(page)).toBeVisible();
 }
 
+/** Markets of the seed: the display name, the last drawn period and the code bets carry. */
+export const SYDNEY = { name: 'SYDNEY', periode: '5120', pasar: 'psdy' };
+export const TOTO = { name: 'Toto Macau', periode: '8812', pasar: 'ptmc' };
+
+/** Opens a market's bet page from its card on the lobby; it shows the "4D 3D 2D" form. */
+export async function openMarket(page: Page, market: typeof SYDNEY) {
+  const card = page.getByRole('button', { name: new RegExp(market.name) }).first();
+  await card.click();
+  const next = String(Number(market.periode) + 1);
+  await expect(page.getByText(`4D 3D 2D Periode: ${next} (${market.name})`)).toBeVisible();
+}
+
 /** Opens a page the way a member does every day: by its shortcut on the lobby. */
 export async function openFromLobby(
   page: Page,
