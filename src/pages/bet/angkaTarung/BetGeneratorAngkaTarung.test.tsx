@@ -179,6 +179,13 @@ describe('Angka Tarung review and send', () => {
     expect(total()).toBe('340,000');
     type('Bet 4D', '0.2');
     expect(total()).toBe('680,000');
+    // The page shown stays while the list still reaches it, and goes when the list empties.
+    type('Nomor AS', '7');
+    expect(fourD.getByText('101–200 dari 1000')).toBeTruthy();
+    type('Nomor KOP', '');
+    expect(fourD.getByText(' :')).toBeTruthy();
+    expect(fourD.queryByRole('button', { name: 'Halaman berikutnya 4D' })).toBeNull();
+    expect(total()).toBe('0');
   });
 
   it('a Toto market sends to the "-macau" twin with its own key spellings', async () => {
