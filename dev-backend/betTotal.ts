@@ -5,6 +5,8 @@
 import { pola5050Total, polaColokTotal } from './bodies/pola';
 import { bbCampuranBets } from './bbCampuran';
 import { keysProblem, strictObject } from './bodies/shape';
+import { angkaTarungTotal } from './bodies/angkaTarung';
+import { quick2dTotal } from './bodies/quick2d';
 import type { CmsRecord } from './seed';
 
 export type TotalanRow = [
@@ -148,6 +150,18 @@ function sumStakeKeys(body: Record<string, unknown>): number {
   return sum;
 }
 
+type GeneratorTotal = (
+  body: Record<string, unknown>,
+  macau: boolean,
+  rate: (digits: 2 | 3 | 4) => number,
+) => number;
+
+/** The generators priced from their bodies (given the tab's discount rate by digit count). */
+const GENERATOR_TOTALS: Record<string, GeneratorTotal> = {
+  'generator-angkaTarung': angkaTarungTotal,
+  'generator-quick2d': quick2dTotal,
+};
+
 /**
  * The money a confirm body costs, after the form's discount; null when this backend does not
  * price the bet type (most generators), NaN when an amount is not a number.
@@ -181,6 +195,11 @@ export function betTotal(
     }
     return Math.round(total);
   }
+  const generator = GENERATOR_TOTALS[slug];
+  if (generator)
+    return Math.round(
+      generator(body, macau, (d) => tabRate(content, d, body.jenisbet, macau, pasaran)),
+    );
   const rowForm = ROW_FORMS[slug];
   let stakes: number;
   if (rowForm) {

@@ -12,6 +12,9 @@ import {
   checkColokNagaBody,
 } from './colok';
 import { checkBbCampuranBody } from './bbCampuran';
+import { checkAngkaTarungBody } from './angkaTarung';
+import { checkFast4dBody } from './fast4d';
+import { checkQuick2dBody } from './quick2d';
 import type { BodyCheck } from './shape';
 import {
   checkKembangBody,
@@ -41,4 +44,7 @@ export const BODY_CHECKS: Record<string, BodyCheck> = {
   coloknaga: checkColokNagaBody,
   colokjitu: checkColokJituBody,
   'generator-BBcampuran': checkBbCampuranBody,
+  'generator-angkaTarung': checkAngkaTarungBody,
+  'generator-quick2d': checkQuick2dBody,
+  'generator-fast4D': checkFast4dBody,
 };

@@ -53,6 +53,9 @@ export const AMOUNT_TEXT = /^(\d+(\.\d{0,2})?|\.\d{1,2})?$/;
 /** Any text at all (the market code, which the route looks up itself). */
 export const ANY_TEXT = /^[\s\S]*$/;
 
+/** A bet kind as the tabbed forms send it under "jenisbet". */
+export const JENIS_BET_TEXT = /^(discount|special|full|BB|prize)$/;
+
 /** The first problem of a list of checks, or null. */
 export const firstProblem = (...problems: (string | null)[]): string | null =>
   problems.find((p) => p !== null) ?? null;

@@ -10,6 +10,7 @@ import { CustomAppBar } from '../widgets/CustomAppBar';
 import { ProviderLogo } from '../widgets/ProviderLogo';
 import { Bet2dDepan } from './bet/bet2d/Bet2dDepan';
 import { Bet2dTengah } from './bet/bet2d/Bet2dTengah';
+import { BetGeneratorAngkaTarung } from './bet/angkaTarung/BetGeneratorAngkaTarung';
 import { Bet4d3d2d } from './bet/bet4d3d2d/Bet4d3d2d';
 import { Bet5050 } from './bet/bet5050/Bet5050';
 import { BetColokBebas } from './bet/colokBebas/BetColokBebas';
@@ -25,6 +26,8 @@ import { BetKembang } from './bet/kembang/BetKembang';
 import { BetSilangHomo } from './bet/kembang/BetSilangHomo';
 import { BetKombinasi } from './bet/kombinasi/BetKombinasi';
 import { BetTengahTepi } from './bet/tengahTepi/BetTengahTepi';
+import { BetGeneratorFast4d } from './bet/fast4d/BetGeneratorFast4d';
+import { BetGeneratorQuick2d } from './bet/quick2d/BetGeneratorQuick2d';
 import { BET_TYPES, type BetTypeLabel, FIRST_GENERATOR } from './bet/betTypes';
 import { BetMacauShio } from './bet/shio/BetMacauShio';
 import { BetShio } from './bet/shio/BetShio';
@@ -51,6 +54,9 @@ const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
   'Colok Naga': BetColokNaga,
   'Colok Jitu': BetColokJitu,
   'BB Campuran': BetGeneratorBbCampuran,
+  'Fast 4D': BetGeneratorFast4d,
+  'Angka Tarung': BetGeneratorAngkaTarung,
+  'Quick 2D': BetGeneratorQuick2d,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */

@@ -22,6 +22,8 @@ export const materialGlyphs = {
   insights: 0xf092,
   'live-tv': 0xe639,
   menu: 0xe5d2,
+  'radio-button-checked': 0xe837,
+  'radio-button-unchecked': 0xe836,
   refresh: 0xe5d5,
   settings: 0xe8b8,
   'sports-esports': 0xea28,

@@ -70,6 +70,18 @@ describe('amount texts', () => {
   ])('a stake field refuses %p whole: "%s"', (text, notice) =>
     expect(acceptStakeText(text)).toEqual({ ok: false, notice }),
   );
+
+  it.each([
+    ['123456.78', true],
+    ['123456789', true],
+    ['12345678.9', false],
+    ['12345678.', true],
+    ['123456789.', false],
+  ])('a stake field of at most 9 characters takes %p: %s', (text, takes) =>
+    expect(acceptStakeText(text, 9)).toEqual(
+      takes ? { ok: true } : { ok: false, notice: 'Paling banyak 9 karakter.' },
+    ),
+  );
 });
 
 describe('stakes of the fields that take any text', () => {

@@ -40,8 +40,9 @@ const STAKE_LENGTH_NOTICE = `Paling banyak ${STAKE_MAX_WHOLE_DIGITS} angka di de
  * ".5" included, as while typing). Anything else is refused whole, never cleaned or shortened:
  * the digits of "0,5" are a stake of 5, the start of "12.345" is another amount. A leading zero
  * before another digit is refused too, so "0,5" typed key by key never becomes "05" (a stake ten
- * times the one meant), and so is a whole part longer than any stake. */
-export function acceptStakeText(text: string): Acceptance {
+ * times the one meant), and so is a whole part longer than any stake, or a text longer than
+ * `maxLength` characters where the field has such a limit. */
+export function acceptStakeText(text: string, maxLength = Infinity): Acceptance {
   const stray = /[^0-9.]/.exec(text);
   if (stray) {
     return { ok: false, notice: stray[0] === ',' ? STAKE_COMMA_NOTICE : STAKE_CHARACTER_NOTICE };
@@ -53,6 +54,7 @@ export function acceptStakeText(text: string): Acceptance {
   }
   if (/^0\d/.test(whole)) return { ok: false, notice: STAKE_LEADING_ZERO_NOTICE };
   if (whole.length > STAKE_MAX_WHOLE_DIGITS) return { ok: false, notice: STAKE_LENGTH_NOTICE };
+  if (text.length > maxLength) return { ok: false, notice: `Paling banyak ${maxLength} karakter.` };
   return ACCEPTED;
 }
 

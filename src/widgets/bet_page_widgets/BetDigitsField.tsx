@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { type DimensionValue, StyleSheet, TextInput } from 'react-native';
+import { type DimensionValue, StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
 import { useFieldText } from '../../platform/fieldText/useFieldText';
 import { type Acceptance, acceptDigits } from '../../utils/acceptDigits';
@@ -22,6 +22,9 @@ export interface BetDigitsFieldProps {
   enabledField?: string;
   /** What the field takes, in place of "digits, at most `maxLength`". */
   accept?(text: string): Acceptance;
+  /** A box of that many lines (scrolling past them) on the ordinary keyboard: a list of numbers
+   * with separators the number pad lacks. */
+  lines?: number;
   onChanged(name: string, text: string): void;
 }
 
@@ -38,6 +41,7 @@ export const BetDigitsField = memo(function BetDigitsField({
   enabled,
   enabledField,
   accept,
+  lines,
   onChanged,
 }: BetDigitsFieldProps) {
   const text = useFieldText(form, name);
@@ -62,12 +66,32 @@ export const BetDigitsField = memo(function BetDigitsField({
       accessibilityLabel={label}
       aria-label={label}
       aria-disabled={!isEnabled}
-      keyboardType="number-pad"
-      inputMode="numeric"
-      style={[styles.field, widthStyle(width), !isEnabled && styles.disabled]}
+      multiline={lines !== undefined}
+      numberOfLines={lines}
+      keyboardType={lines === undefined ? 'number-pad' : 'default'}
+      inputMode={lines === undefined ? 'numeric' : 'text'}
+      style={[
+        styles.field,
+        lines !== undefined && [styles.lines, linesStyle(lines)],
+        widthStyle(width),
+        !isEnabled && styles.disabled,
+      ]}
     />
   );
 });
+
+const LINE_HEIGHT = 20;
+const linesStyles = new Map<number, ViewStyle>();
+
+/** The height of a box of that many lines, made once per count. */
+function linesStyle(lines: number): ViewStyle {
+  let style = linesStyles.get(lines);
+  if (!style) {
+    style = StyleSheet.create({ box: { height: lines * LINE_HEIGHT + 16 } }).box;
+    linesStyles.set(lines, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   field: {
@@ -79,6 +103,13 @@ const styles = StyleSheet.create({
     color: primaryColor,
     textAlign: 'center',
     fontSize: 14,
+  },
+  lines: {
+    lineHeight: LINE_HEIGHT,
+    textAlignVertical: 'top',
+    paddingVertical: 8,
+    textAlign: 'left',
+    paddingHorizontal: 8,
   },
   disabled: { backgroundColor: '#4A4A4A' },
 });

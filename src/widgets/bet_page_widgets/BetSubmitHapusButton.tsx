@@ -4,11 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { buttonColor } from '../../utils/constants/configValues';
 import { BetButton } from './BetButton';
 
-/** "Hapus" (grey) and "Submit" under a bet form. */
-export function BetSubmitHapusButton({ onSubmit, onHapus }: { onSubmit(): void; onHapus(): void }) {
+/** "Hapus" (grey) and "Submit" under a bet form; "Submit" alone for a form without "Hapus". */
+export function BetSubmitHapusButton({
+  onSubmit,
+  onHapus,
+}: {
+  onSubmit(): void;
+  onHapus?(): void;
+}) {
   return (
     <View style={styles.row}>
-      <BetButton text="Hapus" color="#9E9E9E" onPress={onHapus} />
+      {onHapus && <BetButton text="Hapus" color="#9E9E9E" onPress={onHapus} />}
       <BetButton text="Submit" color={buttonColor} onPress={onSubmit} />
     </View>
   );

@@ -28,6 +28,8 @@ export interface BetTextFieldWidgetProps {
   checkAmount?: boolean;
   /** Takes any text as typed (the colok and Dasar stakes): the form's Submit judges it. */
   unfiltered?: boolean;
+  /** At most this many characters, point included (a longer edit is refused). */
+  maxLength?: number;
 }
 
 /** An amount field of a bet form (thousands of rupiah): digits, one point, two decimals. An edit
@@ -44,6 +46,7 @@ export const BetTextFieldWidget = memo(function BetTextFieldWidget({
   onChanged,
   checkAmount = true,
   unfiltered = false,
+  maxLength,
 }: BetTextFieldWidgetProps) {
   const text = useFieldText(form, name);
   const flag = useBetFieldValue(form, enabledField);
@@ -53,7 +56,7 @@ export const BetTextFieldWidget = memo(function BetTextFieldWidget({
     <TextInput
       {...text.inputProps}
       onChangeText={(typed) => {
-        const acceptance = unfiltered ? ACCEPTED : acceptStakeText(typed);
+        const acceptance = unfiltered ? ACCEPTED : acceptStakeText(typed, maxLength);
         if (!acceptance.ok) {
           text.refuse();
           showSnackBar(acceptance.notice);

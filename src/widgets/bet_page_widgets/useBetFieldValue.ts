@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { FieldTextSource } from '../../platform/fieldText/types';
 
@@ -49,4 +49,19 @@ export function useFieldFocus(source: BetFieldSource, name: string, focus: () =>
     latest.current = focus;
   });
   useEffect(() => source.registerFocus(name, () => latest.current()), [source, name]);
+}
+
+/** A field's value as a text ('' for a flag, or for a field that never held a value). */
+export const textOf = (value: BetFieldValue): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The texts of several fields ('' for a flag), for drawing what they make up together (a review
+ * worked out from the input): the component redraws when any of them changes, and the list is
+ * a new one only then.
+ */
+export function useBetFieldTexts(source: BetFieldSource, names: readonly string[]): string[] {
+  const json = useBetFieldsValue(source, names, (get) =>
+    JSON.stringify(names.map((name) => textOf(get(name)))),
+  );
+  return useMemo(() => JSON.parse(json) as string[], [json]);
 }

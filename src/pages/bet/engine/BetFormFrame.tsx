@@ -30,7 +30,8 @@ export interface BetFormFrameProps {
   children: ReactNode;
   /** A review form's Submit (its checks and the review); a direct form's Submit sends. */
   onSubmit?(): void;
-  onHapus(): void;
+  /** Empties the form; a form without "Hapus" leaves it out. */
+  onHapus?(): void;
   send: BetSend;
   /** A review form: the review under the buttons (null while hidden); "Kirim" sends. A direct
    * form leaves it out and "Submit" sends. */

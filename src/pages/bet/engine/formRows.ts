@@ -1,7 +1,7 @@
+import { textOf } from '../../../widgets/bet_page_widgets/useBetFieldValue';
 import type { BetFieldValue } from './useBetForm';
 
-/** A field's value as a text ('' for a flag, or for a field that never held a value). */
-export const textOf = (value: BetFieldValue): string => (typeof value === 'string' ? value : '');
+export { textOf };
 
 type Get = (name: string) => BetFieldValue;
 
