@@ -70,7 +70,7 @@ test('one 4D bet from the lobby to "Success", and "OK" leaves the lobby alone', 
 
   await expect(page.getByText('1. Nomor 1234')).toBeVisible();
   // BB bets every order: 24 × Rp 1.000 on the 4D and 2 × Rp 500 on the 2D, at full price.
-  await expect(page.getByLabel('GRAND TOTAL jumlah')).toHaveText('25,000');
+  await expect(page.getByTestId('grand-total')).toHaveText('25,000');
   await expectNoSeriousA11yIssues(page);
   const [totalan] = await backend.requestsTo('/api/bet/totalan-4D-3D-2D');
   expect(totalan.body).toBe(`{${COLUMNS},"baris":10}`);

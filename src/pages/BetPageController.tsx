@@ -21,7 +21,6 @@ import { BetGeneratorBbCampuran } from './bet/bbCampuran/BetGeneratorBbCampuran'
 import { type BetMarket, BetMarketContext, nextPeriodOf } from './bet/BetMarketContext';
 import { BetDasar } from './bet/betDasar/BetDasar';
 import { BetTypeGrid } from './bet/BetTypeGrid';
-import { BetTypePlaceholder } from './bet/BetTypePlaceholder';
 import { BetKembang } from './bet/kembang/BetKembang';
 import { BetSilangHomo } from './bet/kembang/BetSilangHomo';
 import { BetKombinasi } from './bet/kombinasi/BetKombinasi';
@@ -34,36 +33,35 @@ import { BetShio } from './bet/shio/BetShio';
 import { BetGeneratorPola5050 } from './bet/pola5050/BetGeneratorPola5050';
 import { BetGeneratorPolaColok } from './bet/polaColok/BetGeneratorPolaColok';
 
-/** The form of each bet type that has one; the others show that they are not here yet. */
-const BET_FORMS: Partial<Record<BetTypeLabel, ComponentType>> = {
+/** The form or generator of each bet type, by its tile's label. */
+const BET_FORMS: Record<BetTypeLabel, ComponentType> = {
   '4D 3D 2D': Bet4d3d2d,
   '2D Depan': Bet2dDepan,
   '2D Tengah': Bet2dTengah,
-  Dasar: BetDasar,
-  '50 - 50': Bet5050,
-  Shio: BetShio,
-  'Macau Shio': BetMacauShio,
-  'Tengah Tepi': BetTengahTepi,
-  'Silang Homo': BetSilangHomo,
-  Kembang: BetKembang,
-  Kombinasi: BetKombinasi,
-  'Pola Colok': BetGeneratorPolaColok,
-  'Pola 50 - 50': BetGeneratorPola5050,
   'Colok Bebas': BetColokBebas,
   'Colok Bebas 2D': BetColokBebas2d,
   'Colok Naga': BetColokNaga,
   'Colok Jitu': BetColokJitu,
-  'BB Campuran': BetGeneratorBbCampuran,
+  'Tengah Tepi': BetTengahTepi,
+  Dasar: BetDasar,
+  '50 - 50': Bet5050,
+  Shio: BetShio,
+  'Silang Homo': BetSilangHomo,
+  Kembang: BetKembang,
+  Kombinasi: BetKombinasi,
+  'Macau Shio': BetMacauShio,
   'Fast 4D': BetGeneratorFast4d,
   'Angka Tarung': BetGeneratorAngkaTarung,
+  'BB Campuran': BetGeneratorBbCampuran,
   'Quick 2D': BetGeneratorQuick2d,
+  'Pola Colok': BetGeneratorPolaColok,
+  'Pola 50 - 50': BetGeneratorPola5050,
 };
 
 /** The form of a bet type, built anew each time the type is chosen. */
 function BetForm({ type }: { type: number }) {
-  const label = BET_TYPES[type];
-  const Form = BET_FORMS[label];
-  return Form ? <Form /> : <BetTypePlaceholder label={label} />;
+  const Form = BET_FORMS[BET_TYPES[type]];
+  return <Form />;
 }
 
 /**

@@ -35,6 +35,8 @@ export const BetTypeGrid = memo(function BetTypeGrid({
             accessibilityState={{ checked: chosen, disabled }}
             aria-pressed={chosen}
             aria-disabled={disabled}
+            // react-native-web reads the disabled state from this prop, not from aria-disabled.
+            disabled={disabled}
             onPress={() => {
               if (!disabled) onSelect(type);
             }}

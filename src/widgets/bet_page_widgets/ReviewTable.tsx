@@ -92,7 +92,8 @@ export function GrandTotalLine({
       <View style={styles.divider} />
       <View style={styles.grand}>
         <Text style={styles.strong}>GRAND TOTAL</Text>
-        <Text style={styles.strong} accessibilityLabel="GRAND TOTAL jumlah">
+        {/* Read after "GRAND TOTAL" with its own value (a label of its own would hide it). */}
+        <Text style={styles.strong} testID="grand-total">
           {moneyText(value, format)}
         </Text>
       </View>

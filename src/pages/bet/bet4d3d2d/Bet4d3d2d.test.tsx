@@ -196,13 +196,13 @@ describe('4D 3D 2D submit, review and send', () => {
     expect(screen.getByText('1,000 X 24')).toBeTruthy();
     expect(screen.getAllByText('24,000')).toHaveLength(2); // the line and the row's total
     expect(screen.getByText('16,100 X 2')).toBeTruthy();
-    expect(screen.getByLabelText('GRAND TOTAL jumlah').props.children).toBe('56,200');
+    expect(screen.getByTestId('grand-total').props.children).toBe('56,200');
 
     // DISCOUNT: 4D less 66 %, 2D less 29.5 %: 340 × 24 + 11,350.5 × 2.
     fireEvent.press(screen.getByRole('tab', { name: 'DISCOUNT' }));
     expect(screen.getByText('340 X 24')).toBeTruthy();
     expect(screen.getByText('11,350.5 X 2')).toBeTruthy();
-    expect(screen.getByLabelText('GRAND TOTAL jumlah').props.children).toBe('30,861');
+    expect(screen.getByTestId('grand-total').props.children).toBe('30,861');
 
     const confirm = backend().hold('POST', CONFIRM);
     const kirim = screen.getByRole('button', { name: 'Kirim' });
@@ -388,7 +388,7 @@ describe('4D 3D 2D submit, review and send', () => {
       .on('POST', TOTALAN, { status: 200, body: totalanReply([[1, 0, 0]]) });
     await openBetPage(SYDNEY);
     await submitRow1();
-    expect(screen.getByLabelText('GRAND TOTAL jumlah')).toHaveTextContent('-');
+    expect(screen.getByTestId('grand-total')).toHaveTextContent('-');
     expect(screen.getByText(DISCOUNT_MISSING_TEXT)).toBeTruthy();
     press('Kirim');
     await settle();
