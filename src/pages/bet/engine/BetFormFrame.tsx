@@ -67,9 +67,7 @@ export function BetFormFrame({
     };
   }, []);
 
-  const { run, busy } = useBusyAction(async () => {
-    const body = send.body();
-    if (body === null) return;
+  const { run, busy } = useBusyAction(async (body: string) => {
     market.setSending(true);
     try {
       const result = await confirmBet(send.slug, market.pasaran, body);
@@ -80,10 +78,15 @@ export function BetFormFrame({
     }
   });
 
+  // The body is read at the press; a press that sends nothing never shows the progress.
   const sendNow = () => {
     const warning = send.warning?.() ?? null;
-    if (warning !== null) void customShowDialog('Warning', warning);
-    else void run();
+    if (warning !== null) {
+      void customShowDialog('Warning', warning);
+      return;
+    }
+    const body = send.body();
+    if (body !== null) void run(body);
   };
 
   const isReviewForm = review !== undefined;
