@@ -42,6 +42,7 @@ export function discountPercentText(
 
 /** Why "Kirim" waits while the content record lacks a discount the bet needs ("2D", "Colok
  * Bebas"). */
-export function discountMissingText(what: string): string {
-  return `Diskon ${what} belum tersedia, jadi bet ini belum dapat dikirim. Coba lagi sebentar lagi.`;
+export function discountMissingText(what?: string): string {
+  const diskon = what ? `Diskon ${what}` : 'Diskon';
+  return `${diskon} belum tersedia, jadi bet ini belum dapat dikirim. Coba lagi sebentar lagi.`;
 }

@@ -1,4 +1,5 @@
 import { type DiscountRates, type Digits, stakeMoney, unitMoney } from './marketRules';
+import { discountMissingText } from './discountPercent';
 import { type Money, ZERO_MONEY, isZeroMoney } from './money';
 
 /** Why a review cannot put a price on a line: its amount is no number (a lone "."), or the
@@ -7,7 +8,7 @@ export type PriceProblem = 'amount' | 'discount';
 
 export const PRICE_PROBLEM_TEXT: Record<PriceProblem, string> = {
   amount: 'Nominal bet harus berupa angka, mis. 0.5.',
-  discount: 'Persentase diskon belum tersedia. Muat ulang halaman, lalu coba lagi.',
+  discount: discountMissingText(),
 };
 
 /** Said when a review's total is 0: there is nothing to send. */

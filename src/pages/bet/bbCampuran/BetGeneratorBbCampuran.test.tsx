@@ -1,3 +1,4 @@
+import { discountMissingText } from '../../../utils/bet/discountPercent';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SYDNEY, TOTO, openBetPage } from '../../../testing/betPage';
@@ -266,7 +267,7 @@ describe('BB Campuran submit, review and send', () => {
     await submit();
     expect(kindRow('4D').getByText('- x 24')).toBeTruthy();
     expect(total()).toBe('-');
-    expect(blockedText()).toBe('Diskon 4D belum tersedia, bet belum dapat dikirim.');
+    expect(blockedText()).toBe(discountMissingText('4D'));
     expect(kirim()!.props.accessibilityState.disabled).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { discountMissingText } from '../../../utils/bet/discountPercent';
 import { DataKombinasiBbCampuran } from '../../../core/models/DataKombinasiBbCampuran';
 import { moneyText } from '../../../widgets/bet_page_widgets/ReviewTable';
 import {
@@ -7,7 +8,6 @@ import {
   THOUSAND_SEPARATOR,
   amountNotNumberText,
   confirmBody,
-  discountMissingText,
   filterKinds,
   filterKombinasi,
   listText,
@@ -174,7 +174,7 @@ describe('BB Campuran money', () => {
 
   it.each<[string, Partial<typeof NO_AMOUNTS>, Record<string, string>, string]>([
     ['a lone point', { jumlahBet4d: '1', jumlahBet3d: '.' }, CMS, amountNotNumberText('3D')],
-    ['a missing discount', { jumlahBet4d: '1' }, { diskon3D: '59' }, discountMissingText(4)],
+    ['a missing discount', { jumlahBet4d: '1' }, { diskon3D: '59' }, discountMissingText('4D')],
     ['every amount empty', {}, CMS, NO_AMOUNT_TEXT],
   ])('%s blocks "Kirim" with its reason, never NaN', (_case, amounts, cms, reason) => {
     const priced = price(amounts, INITIAL_FILTERS, { cms });

@@ -1,3 +1,4 @@
+import { discountMissingText } from '../../../utils/bet/discountPercent';
 import type { DataKombinasiBbCampuran } from '../../../core/models/DataKombinasiBbCampuran';
 import { BetConfirmRequest } from '../../../utils/bet/BetConfirmRequest';
 import {
@@ -188,8 +189,6 @@ export interface BbPriced {
 
 export const NO_AMOUNT_TEXT = 'Isi nominal bet terlebih dahulu.';
 export const amountNotNumberText = (label: string) => `Nominal bet ${label} bukan angka.`;
-export const discountMissingText = (digits: Digits) =>
-  `Diskon ${digits}D belum tersedia, bet belum dapat dikirim.`;
 
 /** Prices the kinds with the amounts as typed (by field name) on the selected tab: a combination
  * costs the amount (thousands) times 1000, less the discount on the discounted tabs; a unit is null
@@ -218,7 +217,7 @@ export function priceKinds(
   const noDiscount = counted.find((line) => line.money === null);
   let blocked: string | undefined;
   if (notNumber) blocked = amountNotNumberText(notNumber.label);
-  else if (noDiscount) blocked = discountMissingText(noDiscount.kind.digits);
+  else if (noDiscount) blocked = discountMissingText(`${noDiscount.kind.digits}D`);
   else if (texts.every((text) => text === '')) blocked = NO_AMOUNT_TEXT;
   return { lines, total, blocked };
 }
