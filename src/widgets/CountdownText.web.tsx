@@ -1,5 +1,5 @@
 import React, { memo, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { countdownText } from '../utils/countdown';
 import { useSecondClockApi } from '../utils/useSecondClock';
@@ -33,7 +33,8 @@ function watchVisibility(element: Element, onVisibility: OnVisibility): () => vo
  * each tick writes the new text straight into its text node instead, only when it has changed
  * and only while the text is on (or near) the screen; a text that scrolls into view is brought
  * up to date at once. Its box does not depend on the text, so a new text is laid out inside it
- * and not across the page. React draws the text once.
+ * and not across the page: the text sits out of the card's flow (a flex item cannot bound a
+ * relayout) in a box of fixed size with strict containment. React draws the text once.
  */
 export const CountdownText = memo(function CountdownText({ end, style }: CountdownTextProps) {
   const clock = useSecondClockApi();
@@ -63,16 +64,22 @@ export const CountdownText = memo(function CountdownText({ end, style }: Countdo
   }, [clock, end]);
 
   return (
-    <Text style={[style, styles.contained]} numberOfLines={1}>
-      <span ref={span}>{first}</span>
-    </Text>
+    <View style={styles.box}>
+      <Text style={[style, styles.contained]} numberOfLines={1}>
+        <span ref={span}>{first}</span>
+      </Text>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  // A box of its own size: a new text is laid out inside it, not across the page.
+  // The line's place in the card; the text is laid out inside it, not across the page.
+  box: { alignSelf: 'stretch', height: 16 },
   contained: {
-    alignSelf: 'stretch',
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     height: 16,
     textAlign: 'center',
     contain: 'strict',
