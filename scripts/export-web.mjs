@@ -7,7 +7,9 @@ import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { addCompileHints } = createRequire(import.meta.url)('../plugins/webCompileHints.js');
+const require = createRequire(import.meta.url);
+const { addCompileHints } = require('../plugins/webCompileHints.js');
+const { addFontPreloads } = require('../plugins/webFontPreload.js');
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
 const projectDir = path.resolve(process.argv[3] ?? '.');
@@ -27,5 +29,9 @@ const result = spawnSync(
     },
   },
 );
-if (result.status === 0) addCompileHints(outDir);
+if (result.status === 0) {
+  addCompileHints(outDir);
+  // The blank app of the start-up bench has no fonts, and gets no links.
+  addFontPreloads(outDir);
+}
 process.exit(result.status ?? 1);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GuestPage } from '../core/models/NavBarDTO';
 import { useNavBarProvider } from '../core/providers/NavBarProvider';
+import { useFirstScreenPainted } from '../platform/firstPaint/useFirstScreenPainted';
 import { fontFamily } from '../platform/fonts/appFonts';
 import { useSafeAreaInsets } from '../platform/safeArea/useSafeAreaInsets';
 import { withOpacity } from '../utils/constants/colors';
@@ -36,6 +37,8 @@ export function Controller() {
   const selectedIndex = useNavBarProvider((s) => s.selectedIndex);
   const setSelectedIndex = useNavBarProvider((s) => s.setSelectedIndex);
   const { bottom } = useSafeAreaInsets();
+  // The bar takes its place in the app's first frame and is drawn in the next.
+  const painted = useFirstScreenPainted();
   const Page = guestPages[items[selectedIndex].page];
 
   return (
@@ -43,31 +46,35 @@ export function Controller() {
       <View style={styles.body}>
         <Page key={selectedIndex} />
       </View>
-      <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist" aria-label="Navigasi">
-        {items.map((item, index) => {
-          const selected = index === selectedIndex;
-          const color = selected ? textColor : unselectedColor;
-          return (
-            <Pressable
-              key={item.label}
-              style={styles.entry}
-              role="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => setSelectedIndex(index)}
-            >
-              <AppIcon icon={item.icon} color={color} />
-              <Text
-                style={[styles.label, selected && styles.selectedLabel, { color }]}
-                numberOfLines={1}
+      {!painted ? (
+        <View style={[styles.bar, styles.barPlace, { paddingBottom: bottom }]} />
+      ) : (
+        <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist" aria-label="Navigasi">
+          {items.map((item, index) => {
+            const selected = index === selectedIndex;
+            const color = selected ? textColor : unselectedColor;
+            return (
+              <Pressable
+                key={item.label}
+                style={styles.entry}
+                role="tab"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                onPress={() => setSelectedIndex(index)}
               >
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+                <AppIcon icon={item.icon} color={color} />
+                <Text
+                  style={[styles.label, selected && styles.selectedLabel, { color }]}
+                  numberOfLines={1}
+                >
+                  {item.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
     </View>
   );
 }
@@ -77,6 +84,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: secondaryColor },
   entry: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  barPlace: { height: 56 },
   label: { fontFamily: fontFamily.regular, fontSize: 12, marginTop: 2 },
   selectedLabel: { fontSize: 14 },
 });

@@ -2,10 +2,17 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCmsProvider } from '../core/providers/CmsProvider';
+import { useFirstScreenPainted } from '../platform/firstPaint/useFirstScreenPainted';
 import { fontFamily } from '../platform/fonts/appFonts';
 import { AppInfo } from '../utils/AppInfo';
 import { withOpacity } from '../utils/constants/colors';
-import { argb, primaryColor, textColor, webName } from '../utils/constants/configValues';
+import {
+  argb,
+  primaryColor,
+  secondaryColor,
+  textColor,
+  webName,
+} from '../utils/constants/configValues';
 import { BannerCarousel } from '../widgets/BannerCarousel';
 import { CustomAppBar } from '../widgets/CustomAppBar';
 import { ProviderLogo } from '../widgets/ProviderLogo';
@@ -19,22 +26,33 @@ const panelColor = withOpacity(argb.secondaryColor, 0.5);
 export function HomePageV2() {
   const cmsModel = useCmsProvider((state) => state.cmsModel);
   const isShown = useStartupChecks();
+  // The first frame of the app shows the login fields; the bar, the banners and the logos take
+  // their places (already held) in the next one.
+  const painted = useFirstScreenPainted();
   const { banner1, banner2, banner3 } = cmsModel;
   const banners = useMemo(() => [banner1, banner2, banner3], [banner1, banner2, banner3]);
 
   return (
     <View style={styles.page}>
-      <CustomAppBar />
+      {painted ? <CustomAppBar /> : <View style={styles.appBarPlace} />}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BannerCarousel uris={banners} height={BANNER_HEIGHT} />
+        {painted ? (
+          <BannerCarousel uris={banners} height={BANNER_HEIGHT} />
+        ) : (
+          <View style={styles.bannerPlace} />
+        )}
         <View style={styles.panel}>
           <LoginForm isShown={isShown} />
           <View style={styles.gap} />
-          <ProviderLogo />
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{webName}</Text>
-            <Text style={styles.footerText}>{AppInfo.packageInfo.version}</Text>
-          </View>
+          {painted && (
+            <>
+              <ProviderLogo />
+              <View style={styles.footer}>
+                <Text style={styles.footerText}>{webName}</Text>
+                <Text style={styles.footerText}>{AppInfo.packageInfo.version}</Text>
+              </View>
+            </>
+          )}
         </View>
       </ScrollView>
     </View>
@@ -52,6 +70,8 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   gap: { height: 16 },
+  appBarPlace: { height: 56, backgroundColor: secondaryColor },
+  bannerPlace: { height: BANNER_HEIGHT },
   footer: { alignItems: 'center', marginTop: 20 },
   footerText: { color: textColor, fontSize: 12, fontFamily: fontFamily.regular, opacity: 0.7 },
 });

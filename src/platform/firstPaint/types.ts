@@ -1,0 +1,3 @@
+/** Whether the first screen has been painted: parts of it that can wait (pictures, the bars)
+ * are drawn in a second commit, so the first frame shows the login fields sooner. */
+export type UseFirstScreenPainted = () => boolean;

@@ -1,0 +1,5 @@
+import type { UseFirstScreenPainted } from './types';
+
+/** On the phone the first screen is drawn whole: its first frame waits for the native side
+ * anyway. */
+export const useFirstScreenPainted: UseFirstScreenPainted = () => true;
