@@ -3,6 +3,7 @@ import React, { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onSessionExpired } from './core/api/sessionExpired';
+import { whenFirstScreenPainted } from './platform/firstPaint/useFirstScreenPainted';
 import { createPageStack } from './platform/pageStack/createPageStack';
 import { initialSafeAreaMetrics } from './platform/safeArea/initialSafeAreaMetrics';
 import { SafeAreaProvider } from './platform/safeArea/SafeAreaProvider';
@@ -96,13 +97,24 @@ const preloadMemberPages = () =>
  * are made ready with them. */
 export function PrefetchLobby() {
   useEffect(() => {
+    let stopped = false;
+    let stop = () => {};
     const prefetch = () => void MainPage.preload().then(preloadMemberPages);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(prefetch, 500);
-    return () => clearTimeout(timer);
+    // Not before the first screen is drawn whole: its last parts come in a transition.
+    void whenFirstScreenPainted().then(() => {
+      if (stopped) return;
+      if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(prefetch, { timeout: 2000 });
+        stop = () => cancelIdleCallback(handle);
+      } else {
+        const timer = setTimeout(prefetch, 500);
+        stop = () => clearTimeout(timer);
+      }
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
   }, []);
   return null;
 }

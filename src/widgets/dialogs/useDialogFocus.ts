@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { whenFirstScreenPainted } from '../../platform/firstPaint/useFirstScreenPainted';
 import { type OpenDialog, dialogStore } from '../../utils/dialogStore';
 import { canRefocus, focusInto, trapTab } from './dialogFocus';
 import { dismissTopDialog } from './dismissTopDialog';
 
 const isWeb = Platform.OS === 'web';
+let firstScreenPainted = !isWeb;
 
 /** The element id of a dialog's card. */
 export const cardId = (id: number) => `dialog-${id}`;
@@ -43,11 +45,27 @@ export function useDialogFocus(dialogs: readonly OpenDialog[]) {
       if (canRefocus(previous)) previous.focus();
       return;
     }
-    const card = document.getElementById(cardId(top.id));
-    if (!card || card.contains(document.activeElement)) return;
-    const last = lastFocus.current.get(top.id);
-    if (last && card.contains(last) && canRefocus(last)) last.focus();
-    else focusInto(card);
+    const focusTop = () => {
+      const card = document.getElementById(cardId(top.id));
+      if (!card || card.contains(document.activeElement)) return;
+      const last = lastFocus.current.get(top.id);
+      if (last && card.contains(last) && canRefocus(last)) last.focus();
+      else focusInto(card);
+    };
+    // Moving focus lays the page out; a dialog of the first screen takes it once that screen is
+    // painted, so the layout is not done twice before the first frame.
+    if (firstScreenPainted) {
+      focusTop();
+      return;
+    }
+    let cancelled = false;
+    void whenFirstScreenPainted().then(() => {
+      firstScreenPainted = true;
+      if (!cancelled) focusTop();
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [dialogs]);
 
   const topId = dialogs[dialogs.length - 1]?.id;
