@@ -9,35 +9,20 @@
 //
 //   node scripts/export-web.mjs dist && node bench/betTyping.mjs            (every form)
 //   BENCH_FORMS=4d BENCH_PORT=4605 CHROMIUM_PATH=/usr/bin/chromium KEYSTROKES=80 node bench/betTyping.mjs
-import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, startBackend } from './benchKit.mjs';
+
 const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4605);
-const base = `http://127.0.0.1:${port}`;
 const keystrokes = Number(process.env.KEYSTROKES ?? 80);
 const market = process.env.BENCH_MARKET ?? 'SYDNEY';
 const rows = Number(process.env.BENCH_ROWS ?? 50);
 const forms = (process.env.BENCH_FORMS ?? '4d,2d,colok').split(',');
 
-const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-  env: { ...process.env, PORT: String(port), STATIC_DIR: process.env.BENCH_DIST ?? 'dist' },
-  stdio: 'ignore',
-  detached: true,
-});
-
-async function waitForBackend() {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(`${base}/__dev/requests`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(250);
-  }
-  throw new Error(`dev-backend did not start on ${base}`);
-}
+const backend = await startBackend({ port, staticDir: process.env.BENCH_DIST ?? 'dist' });
+const base = backend.origin;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -155,13 +140,12 @@ async function measure(form) {
 }
 
 try {
-  await waitForBackend();
   browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   for (const form of forms) await measure(form);
 } finally {
   await browser?.close();
-  process.kill(-backend.pid);
+  backend.stop();
 }

@@ -1,36 +1,17 @@
 // Time from a tap on a bet to its 500-row detail on screen, in the browser build, with the CPU
 // slowed 4x. Needs the web build in dist/ (node scripts/export-web.mjs dist) and Debian's chromium.
 //   node bench/detailRender.mjs [runs]        BENCH_PORT (default 4608), CHROMIUM_PATH
-import { execSync, spawn } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, startBackend } from './benchKit.mjs';
+
 const PORT = Number(process.env.BENCH_PORT ?? 4608);
 const RUNS = Number(process.argv[2] ?? 7);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const ROWS = Number(process.env.BENCH_ROWS ?? 500);
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
-
-const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), STATIC_DIR: 'dist' },
-  stdio: 'ignore',
-  detached: true,
-});
-
-async function waitForBackend() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${ORIGIN}/__dev/requests`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('dev-backend did not start');
-}
+const backend = await startBackend({ port: PORT });
+const ORIGIN = backend.origin;
 
 const detailRows = Array.from({ length: ROWS }, (_, i) => ({
   tebakan: `B${String(i + 1).padStart(4, '0')}`,
@@ -44,7 +25,6 @@ const detailRows = Array.from({ length: ROWS }, (_, i) => ({
 }));
 
 async function main() {
-  await waitForBackend();
   await fetch(`${ORIGIN}/__dev/reset`, { method: 'POST' });
   await fetch(`${ORIGIN}/__dev/override`, {
     method: 'POST',
@@ -56,7 +36,10 @@ async function main() {
     }),
   });
 
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(ORIGIN);
@@ -107,4 +90,4 @@ main()
     console.error(error);
     process.exitCode = 1;
   })
-  .finally(() => process.kill(-backend.pid));
+  .finally(() => backend.stop());

@@ -21,39 +21,17 @@
  * chromium on PATH is the browser; KEYSTROKES (default 40) keystrokes per case; SENDS (default 5)
  * sends per generator; BENCH_THROTTLE (default 4) how many times the CPU is slowed.
  */
-import { execSync, spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumPath, startBackend } from './benchKit.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4607);
 const KEYSTROKES = Number(process.env.KEYSTROKES ?? 40);
 const SENDS = Number(process.env.SENDS ?? 5);
 const RATE = Number(process.env.BENCH_THROTTLE ?? 4);
 const GOAL_MS = 100;
-const origin = `http://127.0.0.1:${PORT}`;
-
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
-
-const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), STATIC_DIR: process.env.BENCH_DIST ?? 'dist' },
-  stdio: 'ignore',
-  detached: true,
-});
-
-async function waitForBackend() {
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(`${origin}/__dev/requests`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await sleep(250);
-  }
-  throw new Error(`dev-backend did not start on ${origin}`);
-}
 
 const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 const stats = (values) => {
@@ -101,12 +79,13 @@ function instrument() {
   };
 }
 
+const backend = await startBackend({ port: PORT, staticDir: process.env.BENCH_DIST ?? 'dist' });
+const { origin } = backend;
 let browser;
 try {
-  await waitForBackend();
   await fetch(`${origin}/__dev/reset`, { method: 'POST' });
   browser = await chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
@@ -233,5 +212,5 @@ try {
   );
 } finally {
   await browser?.close();
-  process.kill(-backend.pid, 'SIGTERM');
+  backend.stop();
 }

@@ -11,46 +11,28 @@
  * chromium on PATH is the browser; BENCH_SECONDS (default 15) how long it samples; BENCH_THROTTLE
  * (default 4) how many times the CPU is slowed.
  */
-import { execSync, spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumPath, startBackend } from './benchKit.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4603);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
 const MARKETS = Number(process.argv[2] ?? process.env.BENCH_CARDS ?? 100);
 const RATE = Number(process.env.BENCH_THROTTLE ?? 4);
 const FRAME_MS = 1000 / 60;
-const origin = `http://127.0.0.1:${PORT}`;
-
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
-
-const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), STATIC_DIR: 'dist', SEED_MARKETS: String(MARKETS) },
-  stdio: 'ignore',
-  detached: true,
-});
-
-async function waitForBackend() {
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(`${origin}/__dev/requests`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await sleep(250);
-  }
-  throw new Error(`dev-backend did not start on ${origin}`);
-}
 
 const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
+const backend = await startBackend({ port: PORT, env: { SEED_MARKETS: String(MARKETS) } });
+const { origin } = backend;
 let browser;
 try {
-  await waitForBackend();
-  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   await page.addInitScript(() => {
     window.__measureSecondClock = true;
@@ -107,5 +89,5 @@ try {
   );
 } finally {
   await browser?.close();
-  process.kill(-backend.pid, 'SIGTERM');
+  backend.stop();
 }

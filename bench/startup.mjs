@@ -13,7 +13,7 @@
 // - to the main thread being free after it: the end of the last long task (50 ms or more) that
 //   is followed by 200 ms without one, or the first frame itself when none comes.
 // Runs alternate between the two builds; the script prints both medians and their ratios.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { BLANK_TEXT, writeBlankProject } from '../scripts/blankProject.mjs';
+import { chromiumPath, startBackend } from './benchKit.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.BENCH_PORT ?? 4610);
@@ -61,28 +62,6 @@ function scriptSizes(buildDir) {
     }
   }
   return { all, start };
-}
-
-async function startBackend(staticDir) {
-  const child = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(PORT), STATIC_DIR: staticDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // Its own process group, so that stopping it stops the server under npx as well.
-    detached: true,
-  });
-  const stop = () => process.kill(-child.pid, 'SIGTERM');
-  const origin = `http://127.0.0.1:${PORT}`;
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${origin}/__dev/requests`)).ok) return { stop, origin };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  stop();
-  throw new Error('dev-backend did not start');
 }
 
 /** Milliseconds from the start of navigation to the first frame that shows the text, and to
@@ -141,13 +120,6 @@ const median = (values) => {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('bash', ['-c', 'command -v chromium'], { encoding: 'utf8' });
-  if (found.status !== 0) throw new Error('chromium not found (apt-get install chromium)');
-  return found.stdout.trim();
-}
-
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'varunda-startup-'));
   const blankProject = path.join(ROOT, 'bench', '.startup-blank');
@@ -170,7 +142,7 @@ async function main() {
     renameSync(path.join(work, 'blank', 'index.html'), path.join(work, 'blank', 'blank.html'));
     cpSync(path.join(work, 'blank'), served, { recursive: true, force: false });
 
-    backend = await startBackend(served);
+    backend = await startBackend({ port: PORT, staticDir: served });
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     const times = { app: [], blank: [] };
     // One warm-up of each, not counted (the server's and the disk's first reads).
