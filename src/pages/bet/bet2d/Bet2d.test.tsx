@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openBetPage, pressDialogOk } from '../../../testing/betPage';
+import { SYDNEY, TOTO, openBetPage, pressDialogOk } from '../../../testing/betPage';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import {
   openDialogTitles,
@@ -15,8 +15,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const backend = setUpFakeBackend();
 
-const SYDNEY = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
-const TOTO = { pasaran: 'Toto Macau', periode: '88', pasar: 'ptmc' };
 const DEPAN = '/api/bet/confirm-2D-depan';
 const TENGAH = '/api/bet/confirm-2D-tengah';
 const CONTENT = { diskon2D: '29.5', diskon2DMacau: '28', superdiskon2DMacau: '29' };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNKNOWN_OUTCOME_TEXT } from '../../../core/api/request';
+import { SYDNEY } from '../../../testing/betPage';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import {
   openDialogTitles,
@@ -15,7 +16,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const backend = setUpFakeBackend();
 
-const SYDNEY = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
 const TOTO = { pasaran: 'SingaporeToto', periode: '88', pasar: 'ptmc' };
 const CONFIRM = '/api/bet/confirm-5050';
 const KEYS = ['As', 'Kop', 'Kepala', 'Ekor'].flatMap((p) =>

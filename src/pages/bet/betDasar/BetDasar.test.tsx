@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openBetPage, pressDialogOk } from '../../../testing/betPage';
+import { SYDNEY, TOTO, openBetPage, pressDialogOk } from '../../../testing/betPage';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { openDialogTitles, settle, topDialogText } from '../../../testing/renderScreen';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
@@ -9,8 +9,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const backend = setUpFakeBackend();
 
-const SYDNEY = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
-const TOTO = { pasaran: 'Toto Macau', periode: '88', pasar: 'ptmc' };
 const CONFIRM = '/api/bet/confirm-dasar';
 const OUTCOMES = ['GANJIL', 'GENAP', 'BESAR', 'KECIL'] as const;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  SYDNEY,
   openBetPage,
   pressButton,
   pressDialogOk,
@@ -19,7 +20,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const backend = setUpFakeBackend();
 
-const SYDNEY = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
 const TOTO = { pasaran: 'SingaporeToto', periode: '88', pasar: 'ptsg' };
 const CONFIRM = '/api/bet/confirm-colokbebas';
 const TITLE = 'Detail Bet Colok Bebas';

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { openBetPage, pressButton, reviewLines, serveBetPage } from '../../../testing/betPage';
+import {
+  SYDNEY,
+  openBetPage,
+  pressButton,
+  reviewLines,
+  serveBetPage,
+} from '../../../testing/betPage';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { openDialogTitles, settle, topDialogText } from '../../../testing/renderScreen';
 import { closeAllDialogs } from '../../../utils/dialogStore';
@@ -10,8 +16,6 @@ import { hideSnackBar } from '../../../utils/snackBarStore';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const backend = setUpFakeBackend();
-
-const SYDNEY = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
 
 beforeEach(() => serveBetPage(backend(), { diskonColokBebas2D: '29', diskonColokNaga: '10' }));
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
+  SYDNEY,
   openBetPage,
   pressButton,
   pressDialogOk,
@@ -19,7 +20,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const backend = setUpFakeBackend();
 
-const SYDNEY = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
 const CONFIRM = '/api/bet/confirm-colokjitu';
 const TITLE = 'Detail Bet Colok Jitu';
 const POSITIONS = ['', 'AS', 'KOP', 'KEPALA', 'EKOR'];

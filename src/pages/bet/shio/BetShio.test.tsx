@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SYDNEY, TOTO } from '../../../testing/betPage';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import {
   openDialogTitles,
@@ -16,8 +17,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const backend = setUpFakeBackend();
 
-const SYDNEY = { pasaran: 'SYDNEY', periode: '1234', pasar: 'psyd' };
-const TOTO = { pasaran: 'Toto Macau', periode: '88', pasar: 'ptmc' };
 const SHIO_LIST = '/api/data/get-data-shio';
 const CONFIRM_SHIO = '/api/bet/confirm-shio';
 const CONFIRM_MACAU_SHIO = '/api/bet/confirm-macau-shio';
