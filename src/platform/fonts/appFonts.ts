@@ -3,14 +3,10 @@ import { Karla_700Bold } from '@expo-google-fonts/karla/700Bold';
 import { Karla_800ExtraBold } from '@expo-google-fonts/karla/800ExtraBold';
 import { loadAsync } from 'expo-font';
 
+import { fontFamily } from './fontFamily';
 import { MaterialIcon } from './MaterialIcon';
 
-/** The app's font families, by the names the loaded fonts are registered under. */
-export const fontFamily = {
-  regular: 'Karla_400Regular',
-  bold: 'Karla_700Bold',
-  extraBold: 'Karla_800ExtraBold',
-} as const;
+export { fontFamily };
 
 /** The weights the first screen (the login screen) draws its text with. */
 const firstScreenFonts = {
