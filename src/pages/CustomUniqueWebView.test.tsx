@@ -1,5 +1,4 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import { PlatformWebView } from '../platform/webView/PlatformWebView';
 import type { RootStackParamList } from '../utils/routes';
 import { CustomUniqueWebView } from './CustomUniqueWebView';
 import { CustomWebView } from './CustomWebView';
+import { createPageStack } from '../platform/pageStack/createPageStack';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -20,7 +20,7 @@ jest.mock('../utils/constants/configValues', () => ({
 type Pages = Pick<RootStackParamList, 'CustomWebView' | 'CustomUniqueWebView'> & {
   Lobby: undefined;
 };
-const Stack = createNativeStackNavigator<Pages>();
+const Stack = createPageStack<Pages>();
 const navigation = createNavigationContainerRef<Pages>();
 const GAME = 'https://games.varunda.example/baccarat';
 

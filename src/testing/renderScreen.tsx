@@ -5,11 +5,13 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../core/providers/AppProviders';
-import { pages, SessionExpiredDialogs } from '../MyApp';
+import { SessionExpiredDialogs } from '../MyApp';
+import { pages } from '../PageNavigator';
 import { createPageStack } from '../platform/pageStack/createPageStack';
 import { guestPages } from '../pages/Controller';
 import type { LazyPage } from '../widgets/lazyPage';
-import { flushPendingNavigation, navigationRef } from '../utils/navigation';
+import { navigationReady } from '../utils/navigation';
+import { navigationRef } from '../utils/navigationRef';
 import type { RootStackParamList, RouteName } from '../utils/routes';
 import { DialogBackground } from '../widgets/dialogs/DialogBackground';
 import { DialogHost } from '../widgets/dialogs/DialogHost';
@@ -63,7 +65,7 @@ export function renderScreen<R extends RouteName>(route: R, params?: RootStackPa
       <AppProviders>
         <View style={{ flex: 1 }}>
           <DialogBackground style={{ flex: 1 }}>
-            <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+            <NavigationContainer ref={navigationRef} onReady={() => navigationReady(navigationRef)}>
               <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
                 {routeNames.map((name) => (
                   <Stack.Screen

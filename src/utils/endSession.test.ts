@@ -1,7 +1,8 @@
 import { webCookies } from '../platform/cookies/webCookies';
 import { closeAllDialogs, dialogStore, openDialog } from './dialogStore';
 import { endSession } from './endSession';
-import { navigationRef } from './navigation';
+import { navigationReady } from './navigation';
+import { navigationRef } from './navigationRef';
 import { SharedPrefs } from './SharedPrefs';
 
 jest.mock('../platform/cookies/webCookies', () => ({
@@ -29,6 +30,7 @@ beforeEach(async () => {
     dispatched.push(action);
     tokenWhenDispatched.push(SharedPrefs.hasToken);
   });
+  navigationReady(navigationRef);
 });
 
 describe('endSession', () => {

@@ -1,13 +1,11 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { closeAllDialogs } from './dialogStore';
 import type { RootStackParamList, RouteName } from './routes';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/** The page stack, handed over by its navigator once it is ready (`navigationReady`): in the
+ * browser the first screen is drawn before the navigator is mounted. */
+let navigator: NavigationContainerRef<RootStackParamList> | undefined;
 
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
 type PushArgs<R extends RouteName> = ParamsOf<R> extends undefined ? [R] : [R, ParamsOf<R>];
@@ -16,35 +14,39 @@ type PushArgs<R extends RouteName> = ParamsOf<R> extends undefined ? [R] : [R, P
 // the login screen) wait here and run, in order, once it is.
 const pending: (() => void)[] = [];
 
+const stack = () => navigator!;
+
 function whenReady(action: () => void): void {
-  if (navigationRef.isReady()) action();
+  if (navigator?.isReady()) action();
   else pending.push(action);
 }
 
-/** Runs the actions that waited for the navigator; the root view calls it when it is ready. */
-export function flushPendingNavigation(): void {
-  while (pending.length > 0 && navigationRef.isReady()) pending.shift()!();
+/** The navigator calls it when it is ready: from then on the actions go to `ref`, and the ones
+ * that waited for it run, in order. */
+export function navigationReady(ref: NavigationContainerRef<RootStackParamList>): void {
+  navigator = ref;
+  while (pending.length > 0 && ref.isReady()) pending.shift()!();
 }
 
 /** Opens a page above the current one. */
 export function pushPage<R extends RouteName>(...[name, params]: PushArgs<R>): void {
-  whenReady(() => navigationRef.dispatch(StackActions.push(name, params as object | undefined)));
+  whenReady(() => stack().dispatch(StackActions.push(name, params as object | undefined)));
 }
 
 /** Closes the top page. */
 export function popPage(): void {
   whenReady(() => {
-    if (navigationRef.canGoBack()) navigationRef.goBack();
+    if (stack().canGoBack()) stack().goBack();
   });
 }
 
 /** Puts a page in place of the current one (a login, a stored session). Dialogs stay. */
 export function replacePage<R extends RouteName>(...[name, params]: PushArgs<R>): void {
-  whenReady(() => navigationRef.dispatch(StackActions.replace(name, params as object | undefined)));
+  whenReady(() => stack().dispatch(StackActions.replace(name, params as object | undefined)));
 }
 
 /** Makes the page the only one on the stack; every open dialog goes with the removed pages. */
 export function resetTo(name: 'Controller' | '/main_page' | '/home_page'): void {
   closeAllDialogs();
-  whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+  whenReady(() => stack().dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
 }

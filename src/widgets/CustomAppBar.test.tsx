@@ -1,5 +1,4 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, processColor } from 'react-native';
@@ -7,13 +6,14 @@ import { StyleSheet, processColor } from 'react-native';
 import { buttonColor, textColor, webName } from '../utils/constants/configValues';
 import { pushPage } from '../utils/navigation';
 import { CustomAppBar } from './CustomAppBar';
+import { createPageStack } from '../platform/pageStack/createPageStack';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../utils/navigation', () => ({ pushPage: jest.fn() }));
 
 type Pages = { Lobby: undefined; Deposit: undefined };
-const Stack = createNativeStackNavigator<Pages>();
+const Stack = createPageStack<Pages>();
 const navigation = createNavigationContainerRef<Pages>();
 
 function LobbyPage() {

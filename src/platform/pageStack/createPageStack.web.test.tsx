@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { pageBox } from '../../testing/pageBox';
 import { createPageStack } from './createPageStack.web';
+import { usePageNavigation } from './pageNavigation';
 
-type Routes = { Home: undefined; Detail: { id: number }; Other: undefined };
+type Routes = { Home: undefined; Detail: { id: number }; Other: undefined; Pushed: undefined };
 const Stack = createPageStack<Routes>();
 const ref = createNavigationContainerRef<Routes>();
 
@@ -23,6 +25,18 @@ const Detail = ({ route }: { route: { params: { id: number } } }) => (
 );
 const Other = () => <Text>Other</Text>;
 
+/** A page with its own back control, drawn only where there is a page to go back to. */
+function Pushed() {
+  const navigation = usePageNavigation();
+  return navigation?.canGoBack() ? (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Back</Text>
+    </Pressable>
+  ) : (
+    <Text>Only page</Text>
+  );
+}
+
 function renderStack() {
   render(
     <View style={{ flex: 1 }}>
@@ -31,19 +45,12 @@ function renderStack() {
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Detail" component={Detail} />
           <Stack.Screen name="Other" component={Other} options={{ animation: 'none' }} />
+          <Stack.Screen name="Pushed" component={Pushed} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>,
   );
 }
-
-/** The page's own box in the stack: the view that holds the page. */
-const pageBox = (text: string) => {
-  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
-  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
-  if (!node) throw new Error(`no page box around ${text}`);
-  return node;
-};
 
 describe('browser page stack', () => {
   it('keeps a covered page mounted with its state, hidden, and shows it again on back', () => {
@@ -75,5 +82,15 @@ describe('browser page stack', () => {
     act(() => ref.reset({ index: 0, routes: [{ name: 'Detail', params: { id: 2 } }] }));
     expect(screen.getByText('Detail 2')).toBeOnTheScreen();
     expect(screen.queryByText(/Home|Other/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('gives each page its own navigation: back from a pushed page, none from the only one', () => {
+    renderStack();
+    act(() => ref.navigate('Pushed'));
+    fireEvent.press(screen.getByText('Back'));
+    expect(screen.getByText('Home 0')).toBeOnTheScreen();
+
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Pushed' }] }));
+    expect(screen.getByText('Only page')).toBeOnTheScreen();
   });
 });

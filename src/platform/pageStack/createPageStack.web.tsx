@@ -16,13 +16,15 @@ import type {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageNavigationContext } from './pageNavigation';
 import type { CreatePageStack } from './types';
 
 /**
  * The page stack in the browser: the router, options and events of the phone's stack, drawn
  * without its header, transitions and their animation library (none of which the app shows
  * there), so the first screen does not wait for them. Every page of the stack stays mounted, so
- * a page under another keeps its state; only the top one is shown and reachable.
+ * a page under another keeps its state; only the top one is shown and reachable. Each page gets
+ * its navigation for its own controls (`usePageNavigation`).
  */
 function PageStack(props: NativeStackNavigatorProps) {
   const { colors } = useTheme();
@@ -50,7 +52,9 @@ function PageStack(props: NativeStackNavigatorProps) {
             ]}
             aria-hidden={!shown}
           >
-            {descriptors[route.key].render()}
+            <PageNavigationContext.Provider value={descriptors[route.key].navigation}>
+              {descriptors[route.key].render()}
+            </PageNavigationContext.Provider>
           </View>
         );
       })}

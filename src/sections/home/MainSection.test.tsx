@@ -10,7 +10,8 @@ import {
   stackRoutes,
 } from '../../testing/renderScreen';
 import { CasinoGamesUrl } from '../../utils/constants/CasinoGamesUrl';
-import { navigationRef, popPage } from '../../utils/navigation';
+import { popPage } from '../../utils/navigation';
+import { navigationRef } from '../../utils/navigationRef';
 import { SharedPrefs } from '../../utils/SharedPrefs';
 import { NO_GAME_ADDRESS_TEXT } from './openGameAddress';
 import { BETTING_CLOSED_TEXT } from './TogelSectionV2';

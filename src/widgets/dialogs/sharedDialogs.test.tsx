@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '../../utils/navigation';
+import { navigationReady } from '../../utils/navigation';
+import { navigationRef } from '../../utils/navigationRef';
 import { SharedPrefs } from '../../utils/SharedPrefs';
 import { customBetShowDialog } from './customBetShowDialog';
 import { customShowDialog } from './customShowDialog';
@@ -25,6 +26,7 @@ beforeEach(async () => {
     const { payload } = action as { payload?: { routes?: { name: string }[] } };
     resets.push(payload?.routes?.[0]?.name ?? '?');
   });
+  navigationReady(navigationRef);
 });
 
 // Dialogs under the top one are hidden from screen readers, so the queries ask for hidden ones too.
