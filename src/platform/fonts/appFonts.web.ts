@@ -35,14 +35,27 @@ function ignoreFailure(): void {
 const addressOf = (file: FontFile): string | undefined =>
   typeof file === 'string' ? file : typeof file === 'object' ? file.uri : undefined;
 
-/** The face of `family`: the one the page declares (the exported build's page declares every font
- * of the app and starts the first screen's, see plugins/webFontPreload.js), else one made here
- * from the bundled file. */
+let pageFaces: Map<string, FontFace> | undefined;
+
+/** The faces the page declares, by family (the exported build's page declares every font of the
+ * app and starts the first screen's, see plugins/webFontPreload.js). Read once, at start-up:
+ * reading them brings the page's style up to date first, which is cheap only while the page is
+ * still empty. */
+function declaredFaces(): Map<string, FontFace> {
+  if (!pageFaces) {
+    const faces = new Map<string, FontFace>();
+    document.fonts.forEach((face) => {
+      const family = face.family.replace(/^"(.*)"$/, '$1');
+      if (!faces.has(family)) faces.set(family, face);
+    });
+    pageFaces = faces;
+  }
+  return pageFaces;
+}
+
+/** The face of `family`: the one the page declares, else one made here from the bundled file. */
 function faceOf(family: string, file: FontFile): FontFace | undefined {
-  let declared: FontFace | undefined;
-  document.fonts.forEach((face) => {
-    if (face.family.replace(/^"(.*)"$/, '$1') === family) declared ??= face;
-  });
+  const declared = declaredFaces().get(family);
   if (declared) return declared;
   const address = addressOf(file);
   if (address === undefined) return undefined;
