@@ -67,3 +67,30 @@ test('the banners turn with the keyboard, and Enter in the user name moves to th
   await page.keyboard.press('Enter');
   await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
 });
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('what is typed at once stays as the rest of the app arrives, and the sign-up opens and closes over it', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    // A slow phone: the member types while the app is still setting itself up.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    const username = page.getByLabel('Username', { exact: true });
+    await username.fill('anggota');
+    await page.getByRole('button', { name: 'Daftar' }).filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: 'DAFTAR' })).toBeVisible();
+    // The only user name field that can be reached is the sign-up's: the login screen is covered.
+    const shownUsername = page.getByRole('textbox', { name: 'Username', exact: true });
+    await expect(shownUsername).toHaveValue('');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(shownUsername).toHaveValue('anggota');
+    await expect(page.getByRole('heading', { name: 'DAFTAR' })).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
+  });
+});

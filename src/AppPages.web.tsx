@@ -2,33 +2,13 @@ import React, { startTransition, useEffect, useState } from 'react';
 
 import { PageNavigator } from './PageNavigator';
 import { Controller } from './pages/Controller';
-import { whenFirstScreenPainted } from './platform/firstPaint/useFirstScreenPainted';
+import { afterFirstScreenIdle } from './platform/firstPaint/afterFirstScreenIdle';
 import { FirstPageLayer } from './platform/pageStack/FirstPageLayer';
 import { primaryColor } from './utils/constants/configValues';
 import { SharedPrefs } from './utils/SharedPrefs';
 
 /** How long the page stack waits for an idle moment after the first screen. */
 const STACK_IDLE_WAIT_MS = 500;
-
-/** Once the first screen is whole and the page is idle (or after a short wait). */
-function afterFirstScreen(then: () => void): () => void {
-  let stop = () => {};
-  let stopped = false;
-  void whenFirstScreenPainted().then(() => {
-    if (stopped) return;
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(then, { timeout: STACK_IDLE_WAIT_MS });
-      stop = () => cancelIdleCallback(handle);
-    } else {
-      const timer = setTimeout(then, 0);
-      stop = () => clearTimeout(timer);
-    }
-  });
-  return () => {
-    stopped = true;
-    stop();
-  };
-}
 
 /**
  * The pages in the browser. A guest's first screen, the guest shell, is drawn at once and the
@@ -43,7 +23,10 @@ export function AppPages() {
   const [withStack, setWithStack] = useState(storedSession);
   useEffect(() => {
     if (withStack) return;
-    return afterFirstScreen(() => startTransition(() => setWithStack(true)));
+    return afterFirstScreenIdle(() => startTransition(() => setWithStack(true)), {
+      timeout: STACK_IDLE_WAIT_MS,
+      fallbackDelay: 0,
+    });
   }, [withStack]);
   if (storedSession) return <PageNavigator />;
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppPages } from './AppPages';
 import { preloadMemberPages } from './PageNavigator';
 import { onSessionExpired } from './core/api/sessionExpired';
-import { whenFirstScreenPainted } from './platform/firstPaint/useFirstScreenPainted';
+import { afterFirstScreenIdle } from './platform/firstPaint/afterFirstScreenIdle';
 import { initialSafeAreaMetrics } from './platform/safeArea/initialSafeAreaMetrics';
 import { SafeAreaProvider } from './platform/safeArea/SafeAreaProvider';
 import { primaryColor } from './utils/constants/configValues';
@@ -23,26 +23,12 @@ export function SessionExpiredDialogs() {
  * idle, so that a login does not wait for them; the other member pages, in the same module,
  * are made ready with them. */
 export function PrefetchLobby() {
-  useEffect(() => {
-    let stopped = false;
-    let stop = () => {};
-    const prefetch = () => void preloadMemberPages();
-    // Not before the first screen is drawn whole: its last parts come in a transition.
-    void whenFirstScreenPainted().then(() => {
-      if (stopped) return;
-      if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(prefetch, { timeout: 2000 });
-        stop = () => cancelIdleCallback(handle);
-      } else {
-        const timer = setTimeout(prefetch, 500);
-        stop = () => clearTimeout(timer);
-      }
-    });
-    return () => {
-      stopped = true;
-      stop();
-    };
-  }, []);
+  useEffect(
+    () =>
+      // Not before the first screen is drawn whole: its last parts come in a transition.
+      afterFirstScreenIdle(() => void preloadMemberPages(), { timeout: 2000, fallbackDelay: 500 }),
+    [],
+  );
   return null;
 }
 
