@@ -9,12 +9,15 @@ import { widthStyle } from './widthStyle';
 export function BetColumnHeads({
   columns,
   fontSize = 14,
+  compact = false,
 }: {
   columns: readonly (readonly [head: string, width: DimensionValue])[];
   fontSize?: number;
+  /** Less space above and below the line (the colok row forms). */
+  compact?: boolean;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, compact && styles.compact]}>
       {columns.map(([head, width]) => (
         <Text key={head} style={[styles.head, widthStyle(width), { fontSize }]}>
           {head}
@@ -31,5 +34,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 6,
   },
+  compact: { paddingVertical: 4 },
   head: { color: textColor, fontFamily: fontFamily.bold, fontWeight: '700', textAlign: 'center' },
 });

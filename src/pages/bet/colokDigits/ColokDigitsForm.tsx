@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 
+import { BetColumnHeads } from '../../../widgets/bet_page_widgets/BetColumnHeads';
 import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
 import { ColokFormFrame } from '../colok/ColokFormFrame';
-import { ColokHeader } from '../colok/ColokHeader';
 import { colokStakeFields } from '../colok/colokStakeFields';
 import { useColokForm } from '../colok/useColokForm';
 import { textOf } from '../engine/formRows';
@@ -87,7 +87,7 @@ export function ColokDigitsForm({ variant }: { variant: ColokDigitsVariant }) {
       form={form}
       body={confirmBody}
     >
-      <ColokHeader columns={headerOf(variant)} />
+      <BetColumnHeads columns={headerOf(variant)} fontSize={16} compact />
       {rows}
     </ColokFormFrame>
   );

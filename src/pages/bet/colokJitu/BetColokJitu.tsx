@@ -1,7 +1,7 @@
 import React from 'react';
 
+import { BetColumnHeads } from '../../../widgets/bet_page_widgets/BetColumnHeads';
 import { ColokFormFrame } from '../colok/ColokFormFrame';
-import { ColokHeader } from '../colok/ColokHeader';
 import { colokStakeFields } from '../colok/colokStakeFields';
 import { useColokForm } from '../colok/useColokForm';
 import type { BetFormEngine } from '../engine/useBetForm';
@@ -56,7 +56,7 @@ export function BetColokJitu() {
       form={form}
       body={confirmBody}
     >
-      <ColokHeader columns={HEADER} />
+      <BetColumnHeads columns={HEADER} fontSize={16} compact />
       {rows}
     </ColokFormFrame>
   );
