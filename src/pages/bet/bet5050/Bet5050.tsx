@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isStakeNumber, stakeNumberWarning } from '../../../utils/bet/stakeText';
+import { readsAsStake, stakeNumberWarning } from '../../../utils/bet/stakeText';
 import { BetColumnHeads } from '../../../widgets/bet_page_widgets/BetColumnHeads';
 import { BetTabArea } from '../../../widgets/bet_page_widgets/BetTabArea';
 import { DiscountLine } from '../../../widgets/bet_page_widgets/DiscountLine';
@@ -44,7 +44,7 @@ export function Bet5050() {
   );
 
   const body = () => {
-    const unreadable = stakes5050(engine.get).find((s) => s.text !== '' && !isStakeNumber(s.text));
+    const unreadable = stakes5050(engine.get).find((s) => !readsAsStake(s.text));
     if (unreadable) {
       setTabIndex(unreadable.tabIndex);
       void customShowDialog('Warning', stakeNumberWarning(unreadable.label));

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isStakeNumber, stakeNumberWarning } from '../../../utils/bet/stakeText';
+import { readsAsStake, stakeNumberWarning } from '../../../utils/bet/stakeText';
 import { tertiaryColor, textColor } from '../../../utils/constants/configValues';
 import { BetColumnHeads } from '../../../widgets/bet_page_widgets/BetColumnHeads';
 import { DiscountLine } from '../../../widgets/bet_page_widgets/DiscountLine';
@@ -34,9 +34,7 @@ export function BetShioForm({ kind }: { kind: ShioFormLabel }) {
 
   const body = () => {
     if (list.status !== 'ready') return null;
-    const unreadable = form
-      .stakes(engine.get, list.shio)
-      .find((s) => s.text !== '' && !isStakeNumber(s.text));
+    const unreadable = form.stakes(engine.get, list.shio).find((s) => !readsAsStake(s.text));
     if (unreadable) {
       void customShowDialog('Warning', stakeNumberWarning(unreadable.label));
       return null;
