@@ -1,24 +1,21 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResult } from '../../../core/api/request';
 import type { DataKombinasiBbCampuran } from '../../../core/models/DataKombinasiBbCampuran';
-import { useCmsProvider } from '../../../core/providers/CmsProvider';
 import { getTotals } from '../../../core/services/BetService';
 import { fontFamily } from '../../../platform/fonts/appFonts';
-import { getCurrentTabIndexName, isTotoMarket } from '../../../utils/bet/marketRules';
+import { isTotoMarket } from '../../../utils/bet/marketRules';
 import { isZeroMoney } from '../../../utils/bet/money';
 import { buttonColor, textColor } from '../../../utils/constants/configValues';
 import { BetTabArea } from '../../../widgets/bet_page_widgets/BetTabArea';
 import { BetDigitsField } from '../../../widgets/bet_page_widgets/BetDigitsField';
-import { useBetFieldsValue } from '../../../widgets/bet_page_widgets/useBetFieldValue';
+import { useBetFieldTexts } from '../../../widgets/bet_page_widgets/useBetFieldValue';
 import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
 import { useBetMarket } from '../BetMarketContext';
 import { BetFormFrame } from '../engine/BetFormFrame';
-import { textOf } from '../engine/formRows';
-import { type BetFieldValue, useBetForm } from '../engine/useBetForm';
 import { useBetReview } from '../engine/useBetReview';
-import { useBetTab } from '../engine/useBetTab';
+import { useGeneratorForm } from '../engine/useGeneratorForm';
 import { BbCampuranBetWidget } from './BbCampuranBetWidget';
 import { BbCampuranReview } from './BbCampuranReview';
 import {
@@ -44,15 +41,9 @@ interface BbSnapshot {
   nomor: string;
 }
 
-/** The five amount texts in one text (no amount holds a line break), so a change of any of them
- * is one plain value to redraw on. */
-const readAmounts = (get: (name: string) => BetFieldValue) =>
-  AMOUNT_FIELDS.map((name) => textOf(get(name))).join('\n');
-
-const amountsOf = (joined: string): Record<string, string> => {
-  const texts = joined.split('\n');
-  return Object.fromEntries(AMOUNT_FIELDS.map((name, i) => [name, texts[i] ?? '']));
-};
+/** The amount texts of AMOUNT_FIELDS, in that order, by field name. */
+const amountsOf = (texts: readonly string[]): Record<string, string> =>
+  Object.fromEntries(AMOUNT_FIELDS.map((name, i) => [name, texts[i] ?? '']));
 
 /** The Toto send writes what it sent and what came back to the console of a development build;
  * the body carries no header and no token. */
@@ -66,14 +57,12 @@ const replyOf = (result: ApiResult<string>) =>
 /** The "BB Campuran" generator: one number, five amounts; the backend derives the combinations,
  * the filter boxes narrow them, and the whole set goes out as one bet. */
 export function BetGeneratorBbCampuran() {
-  const { pasaran, pasar, periode } = useBetMarket();
-  const cms = useCmsProvider((state) => state.cmsModel);
-  const tab = useBetTab();
+  const { periode } = useBetMarket();
   const [filters, setFilters] = useState<BbFilters>(INITIAL_FILTERS);
   const { review, requestTotals, hide } = useBetReview<BbSnapshot, DataKombinasiBbCampuran>({
     failureTitle: 'Error',
   });
-  const engine = useBetForm({
+  const { pasaran, pasar, cms, tab, engine, onChanged } = useGeneratorForm({
     defaultValues,
     // The combinations belong to the number: another number needs another Submit. The amounts,
     // the boxes and the tab are priced live, so the review always shows what "Kirim" sends.
@@ -81,17 +70,13 @@ export function BetGeneratorBbCampuran() {
       if (name === NOMOR_FIELD) hide();
     },
   });
-  const onChanged = useCallback(
-    (name: string, text: string) => engine.change(name, text),
-    [engine],
-  );
-  const amountsKey = useBetFieldsValue(engine, AMOUNT_FIELDS, readAmounts);
+  const amountTexts = useBetFieldTexts(engine, AMOUNT_FIELDS);
   const nomor = nomorRule(pasaran);
 
   /** The form as it stands now. */
   const currentInput = (): BbInput => ({
     nomor: engine.getText(NOMOR_FIELD),
-    amounts: amountsOf(readAmounts(engine.get)),
+    amounts: amountsOf(AMOUNT_FIELDS.map((name) => engine.getText(name))),
     tabIndex: tab.index,
     pasaran,
     pasar,
@@ -118,8 +103,8 @@ export function BetGeneratorBbCampuran() {
   const kinds = useMemo(() => lists && filterKinds(lists, filters), [lists, filters]);
   const listTexts = useMemo(() => kinds?.map((k) => listText(k.combinations)) ?? [], [kinds]);
   const priced = useMemo(
-    () => kinds && priceKinds(kinds, amountsOf(amountsKey), tab.index, pasaran, cms),
-    [kinds, amountsKey, tab.index, pasaran, cms],
+    () => kinds && priceKinds(kinds, amountsOf(amountTexts), tab.index, pasaran, cms),
+    [kinds, amountTexts, tab.index, pasaran, cms],
   );
 
   const body = (): string | null => {
@@ -153,7 +138,7 @@ export function BetGeneratorBbCampuran() {
         listTexts={listTexts}
         filters={filters}
         onFilter={(key, value) => setFilters((now) => ({ ...now, [key]: value }))}
-        jenisBet={getCurrentTabIndexName(tab.index, pasaran) ?? ''}
+        jenisBet={tab.jenisBet ?? ''}
       />
     );
 

@@ -17,7 +17,7 @@ import {
   times,
   wholeMoney,
 } from '../../../utils/bet/money';
-import { DOT_THOUSANDS, type NumberFormat } from '../../../utils/formatNumber';
+import { DOT_THOUSANDS_WHOLE } from '../../../utils/formatNumber';
 
 /** The number the combinations are derived from. */
 export const NOMOR_FIELD = 'nomor';
@@ -223,7 +223,7 @@ export function priceKinds(
 }
 
 /** The review's number format: "." between thousands, rounded to whole rupiah (8.160). */
-export const THOUSAND_SEPARATOR: NumberFormat = { ...DOT_THOUSANDS, maxFraction: 0 };
+export const THOUSAND_SEPARATOR = DOT_THOUSANDS_WHOLE;
 
 /** What "Kirim" says of a total of zero. */
 export const ZERO_TOTAL_TEXT = 'Periksa kembali bettingan anda!';

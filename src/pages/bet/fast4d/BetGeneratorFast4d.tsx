@@ -8,7 +8,6 @@ import { BetPickField } from '../../../widgets/bet_page_widgets/BetPickField';
 import { BetTabArea } from '../../../widgets/bet_page_widgets/BetTabArea';
 import { BetTextFieldWidget } from '../../../widgets/bet_page_widgets/BetTextFieldWidget';
 import { NominalBet } from '../../../widgets/bet_page_widgets/NominalBet';
-import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
 import { BetFormFrame } from '../engine/BetFormFrame';
 import { useGeneratorForm } from '../engine/useGeneratorForm';
 import {
@@ -56,21 +55,15 @@ export function BetGeneratorFast4d() {
   });
   const keterangan = keteranganOf(pasaran, cms);
 
-  const body = () => {
-    const input = readInput(engine.get);
-    const problem = submitProblem(input);
-    if (problem) {
-      void customShowDialog('Warning', problem);
-      return null;
-    }
-    return confirmBody(input, tab.index, pasaran, pasar);
-  };
-
   return (
     <BetFormFrame
       label="Fast 4D"
       onHapus={() => engine.reset()}
-      send={{ slug: 'generator-fast4D', body }}
+      send={{
+        slug: 'generator-fast4D',
+        warning: () => submitProblem(readInput(engine.get)),
+        body: () => confirmBody(readInput(engine.get), tab.index, pasaran, pasar),
+      }}
     >
       <Text style={styles.example}>Contoh bet banyak: 1234*4567*322*346*789*34*56</Text>
       <View style={styles.divider} />

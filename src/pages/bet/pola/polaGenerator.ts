@@ -1,4 +1,5 @@
 import type { BetSlug } from '../../../core/services/BetService';
+import type { GeneratorReviewSection } from '../../../widgets/bet_page_widgets/GeneratorReviewTable';
 import { type Money, moneyDecimalText, roundMoney } from '../../../utils/bet/money';
 import type { Kei } from '../../../utils/constants/Kei';
 import { DOT_THOUSANDS_WHOLE, formatNumber } from '../../../utils/formatNumber';
@@ -19,20 +20,9 @@ export interface PolaStakeField {
   label: string;
 }
 
-export interface PolaReviewRow {
-  no: string;
-  tebak: string;
-  bet: string;
-}
-
-/** The rows of one bet kind, under its title band. */
-export interface PolaReviewSection {
-  title: string;
-  rows: readonly PolaReviewRow[];
-}
-
 export interface PolaReview {
-  sections: readonly PolaReviewSection[];
+  /** The rows of each bet kind, under its title band. */
+  sections: readonly GeneratorReviewSection[];
   /** The TOTAL band's money ("-" when a row cannot be priced). */
   total: string;
   /** Why the reviewed bet cannot be sent (a stake that is no number, a kei the table lacks). */
