@@ -8,6 +8,7 @@ import { useDataKeluaranProvider } from '../core/providers/DataKeluaranProvider'
 import { getDataInvoice } from '../core/services/HistoryService';
 import { UserSection } from '../sections/UserSection';
 import { primaryColor, tertiaryColorShade1, textColor } from '../utils/constants/configValues';
+import { acceptDigits } from '../utils/acceptDigits';
 import { useLatestRequest } from '../utils/useLatestRequest';
 import { CustomAppBar } from '../widgets/CustomAppBar';
 import { CustomButton } from '../widgets/CustomButton';
@@ -29,8 +30,8 @@ export function nextPeriode(periode: string): string {
   return /^\d+$/.test(periode) ? (BigInt(periode) + 1n).toString() : '';
 }
 
-/** What the period field takes: up to 12 digits (blanks around a pasted period are dropped). */
-const PERIODE_TEXT = /^\d{0,12}$/;
+/** The most digits the period field takes (blanks around a pasted period are dropped). */
+const PERIODE_MAX_LENGTH = 12;
 
 /** The invoice on screen and the market and period it was asked for. */
 interface Shown {
@@ -101,7 +102,7 @@ export function InvoicePage() {
             onChangeText={(text) => {
               // A text that is not a period is refused whole, never turned into another number.
               const digits = text.trim();
-              if (PERIODE_TEXT.test(digits)) setPeriode(digits);
+              if (acceptDigits(digits, PERIODE_MAX_LENGTH).ok) setPeriode(digits);
             }}
           />
           <CustomButton text="OK" onPressed={ok} />

@@ -1,4 +1,4 @@
-import { DOT_THOUSANDS, EN_US, formatNumber, readDecimal } from './formatNumber';
+import { DOT_THOUSANDS, EN_US, formatNumber } from './formatNumber';
 
 /** The minus sign of the amounts written with "." between thousands: a left-to-right mark, then
  * a hyphen-minus, so the sign stays in front in right-to-left text. */
@@ -31,10 +31,9 @@ export function formatWhole(
  *   ("15000.5" → "15.000,50");
  * - three or two characters: zero-padded to that many digits ("07" → "07");
  * - otherwise "," between thousands, "." and at most three decimals ("15000" → "15,000").
- * A text that is not a number is shown as it came.
+ * A text that is not a number is shown as it came (formatNumber gives such a text back).
  */
 export function formatDecimalSeparator(text: string): string {
-  if (readDecimal(text) === undefined) return text;
   if (text.includes('.')) {
     return formatNumber(text, {
       ...DOT_THOUSANDS,
