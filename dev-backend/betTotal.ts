@@ -156,15 +156,25 @@ type GeneratorTotal = (
   rate: (digits: 2 | 3 | 4) => number,
 ) => number;
 
+/** BB Campuran: each kind's amount on every combination it pays for, less its discount. */
+const bbCampuranTotal: GeneratorTotal = (body, macau, rate) =>
+  bbCampuranBets(body, macau).reduce(
+    (total, bet) => total + amountOf(bet.amount) * 1000 * bet.count * (1 - rate(bet.digits)),
+    0,
+  );
+
 /** The generators priced from their bodies (given the tab's discount rate by digit count). */
 const GENERATOR_TOTALS: Record<string, GeneratorTotal> = {
   'generator-angkaTarung': angkaTarungTotal,
   'generator-quick2d': quick2dTotal,
+  'generator-BBcampuran': bbCampuranTotal,
+  'generator-pola5050': pola5050Total,
+  'generator-polacolok': polaColokTotal,
 };
 
 /**
  * The money a confirm body costs, after the form's discount; null when this backend does not
- * price the bet type (most generators), NaN when an amount is not a number.
+ * price the bet type (the Fast 4D generator), NaN when an amount is not a number.
  */
 export function betTotal(
   slug: string,
@@ -182,16 +192,6 @@ export function betTotal(
         total +=
           row.amounts[d] * 1000 * count * (1 - tabRate(content, d, body.jenisbet, macau, pasaran));
       }
-    }
-    return Math.round(total);
-  }
-  if (slug === 'generator-pola5050') return pola5050Total(body, macau);
-  if (slug === 'generator-polacolok') return polaColokTotal(body);
-  if (slug === 'generator-BBcampuran') {
-    let total = 0;
-    for (const bet of bbCampuranBets(body, macau)) {
-      const rate = tabRate(content, bet.digits, body.jenisbet, macau, pasaran);
-      total += amountOf(bet.amount) * 1000 * bet.count * (1 - rate);
     }
     return Math.round(total);
   }

@@ -17,9 +17,7 @@ const balance = (page: Page, rupiah: string) => page.getByText(`Saldo : Rp. ${ru
 async function openForm(page: Page, type: '2D Depan' | 'Dasar') {
   await logInAsMember(page);
   await expect(balance(page, '5.000.000')).toBeVisible();
-  await openMarket(page, SYDNEY);
-  await page.getByRole('button', { name: type, exact: true }).click();
-  await expect(page.getByText(`${type} Periode: 5121 (SYDNEY)`)).toBeVisible();
+  await openMarket(page, SYDNEY, type);
 }
 
 /** "OK" on the success dialog leads to the lobby, whose header shows the new balance. */

@@ -2,10 +2,9 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-import { lobby, logInAsMember, openMarket, pasteInto } from './member';
+import { SYDNEY, lobby, logInAsMember, openMarket, pasteInto } from './member';
 
 // The colok forms, reached as a member does: the lobby, a market card, the bet type's tile.
-const SYDNEY = { name: 'SYDNEY', periode: '5120', pasar: 'psdy' };
 
 test.beforeEach(async ({ request }) => {
   await new DevBackend(request).reset();
@@ -14,9 +13,7 @@ test.beforeEach(async ({ request }) => {
 async function openColokForm(page: Page, type: string) {
   await logInAsMember(page);
   await expect(lobby(page)).toHaveText('Saldo : Rp. 5.000.000');
-  await openMarket(page, SYDNEY);
-  await page.getByRole('button', { name: type, exact: true }).click();
-  await expect(page.getByText(`${type} Periode: 5121 (SYDNEY)`)).toBeVisible();
+  await openMarket(page, SYDNEY, type);
 }
 
 /** The lines of the review table, each as its cell texts. */

@@ -2,7 +2,15 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-import { SYDNEY, type SeedMarket, TOTO, afterNextFrame, logInAsMember, openMarket } from './member';
+import {
+  SYDNEY,
+  type SeedMarket,
+  TOTO,
+  afterNextFrame,
+  expectBetPlaced,
+  logInAsMember,
+  openMarket,
+} from './member';
 
 // Three direct forms from the lobby: Submit sends at once, dev-backend checks the body exactly
 // and debits the stakes less the seeded discount (5 %, 4 % on a Toto market).
@@ -14,19 +22,7 @@ test.beforeEach(async ({ request }) => {
 /** Logged in, on the market's bet page, with the form of that bet type. */
 async function openForm(page: Page, market: SeedMarket, type: string) {
   await logInAsMember(page);
-  await openMarket(page, market);
-  await page.getByRole('button', { name: type, exact: true }).click();
-  const next = String(Number(market.periode) + 1);
-  await expect(page.getByText(`${type} Periode: ${next} (${market.name})`)).toBeVisible();
-}
-
-/** "Success" with dev-backend's message, then "OK" back to the lobby with the new balance. */
-async function expectPlaced(page: Page, saldo: string) {
-  await expect(page.getByText('Success')).toBeVisible();
-  await expectNoSeriousA11yIssues(page);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText(`Saldo : Rp. ${saldo}`)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await openMarket(page, market, type);
 }
 
 test('a Tengah Tepi bet from the lobby: the body as typed, the balance less the stakes', async ({
@@ -44,7 +40,7 @@ test('a Tengah Tepi bet from the lobby: the body as typed, the balance less the 
   await page.getByRole('button', { name: 'Submit' }).dblclick();
 
   // 5.5 × Rp 1.000 less 5 %.
-  await expectPlaced(page, '4.994.775');
+  await expectBetPlaced(page, '4.994.775');
   const sent = await backend.requestsTo('/api/bet/confirm-tengahtepi');
   expect(sent.map((r) => r.body)).toEqual(['{"bettepi":"5","bettengah":"0.5","pasar":"psdy"}']);
   const token = await page.evaluate(() => window.sessionStorage.getItem('token'));
@@ -64,7 +60,7 @@ test('a Kembang bet from the lobby: every key in order, the stakes where they we
   await page.getByRole('button', { name: 'Submit' }).click();
 
   // 3 × Rp 1.000 less 5 %.
-  await expectPlaced(page, '4.997.150');
+  await expectBetPlaced(page, '4.997.150');
   const [sent] = await backend.requestsTo('/api/bet/confirm-kembang');
   expect(sent.body).toBe(
     '{"betKembangDepan":"1","betKembangTengah":"","betKembangBelakang":"",' +
@@ -87,7 +83,7 @@ test('a Kombinasi bet on a Toto market goes to the "-macau" twin with the Toto d
   await page.getByRole('button', { name: 'Submit' }).click();
 
   // Rp 5.000 less the 4 % of the Toto column.
-  await expectPlaced(page, '4.995.200');
+  await expectBetPlaced(page, '4.995.200');
   expect(await backend.requestsTo('/api/bet/confirm-kombinasi')).toHaveLength(0);
   const [sent] = await backend.requestsTo('/api/bet/confirm-kombinasi-macau');
   expect(sent.body).toBe(

@@ -2,31 +2,25 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-import { afterNextFrame, logInAsMember, openMarket } from './member';
+import {
+  SYDNEY,
+  type SeedMarket,
+  TOTO,
+  afterNextFrame,
+  expectBetPlaced,
+  logInAsMember,
+  openMarket,
+} from './member';
 
-const SYDNEY = { name: 'SYDNEY', periode: '5120', pasar: 'psdy' };
-const TOTO = { name: 'Toto Macau', periode: '8812', pasar: 'ptmc' };
 const SHIO_LIST = '/api/data/get-data-shio';
 
 test.beforeEach(async ({ request }) => {
   await new DevBackend(request).reset();
 });
 
-async function openForm(page: Page, market: typeof SYDNEY, type: string) {
+async function openForm(page: Page, market: SeedMarket, type: string) {
   await logInAsMember(page);
-  await openMarket(page, market);
-  await page.getByRole('button', { name: type, exact: true }).click();
-  const next = String(Number(market.periode) + 1);
-  await expect(page.getByText(`${type} Periode: ${next} (${market.name})`)).toBeVisible();
-}
-
-/** The bet is answered "Success"; its "OK" goes back to the lobby, which shows the new balance. */
-async function expectPlaced(page: Page, balance: string) {
-  await expect(page.getByText('Success')).toBeVisible();
-  await expectNoSeriousA11yIssues(page);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText(`Saldo : Rp. ${balance}`)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await openMarket(page, market, type);
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -43,7 +37,7 @@ test('one Shio bet, from the lobby to the new balance', async ({ page, request }
   await page.getByRole('button', { name: 'Submit' }).dblclick();
 
   // 5,500 less the 5 % Shio discount.
-  await expectPlaced(page, '4.994.775');
+  await expectBetPlaced(page, '4.994.775');
   const sent = await backend.requestsTo('/api/bet/confirm-shio');
   expect(sent).toHaveLength(1);
   const stakes = 'Harimau Kerbau Tikus Babi Anjing Ayam Monyet Kambing Kuda Ular Naga Kelinci'
@@ -67,7 +61,7 @@ test('one Macau Shio bet on a Toto market goes to the "-macau" twin', async ({ p
   await page.getByRole('button', { name: 'Submit' }).click();
 
   // 2,000 less the 4 % Toto discount of Macau Shio.
-  await expectPlaced(page, '4.998.080');
+  await expectBetPlaced(page, '4.998.080');
   expect(await backend.requestsTo('/api/bet/confirm-macau-shio')).toHaveLength(0);
   const [sent] = await backend.requestsTo('/api/bet/confirm-macau-shio-macau');
   const rows = (first: string) => [first, '', '', '', '', '', '', ''];
@@ -90,7 +84,7 @@ test('one 50 - 50 bet with amounts on both tabs', async ({ page, request }) => {
   await page.getByRole('button', { name: 'Submit' }).click();
 
   // 3,000 less the 5 % discount of 50 - 50.
-  await expectPlaced(page, '4.997.150');
+  await expectBetPlaced(page, '4.997.150');
   const [sent] = await backend.requestsTo('/api/bet/confirm-5050');
   const body = JSON.parse(sent.body) as Record<string, string>;
   expect(Object.keys(body)).toHaveLength(17);

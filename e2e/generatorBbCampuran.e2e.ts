@@ -2,9 +2,8 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-import { logInAsMember, openMarket } from './member';
+import { SYDNEY, logInAsMember, openMarket } from './member';
 
-const SYDNEY = { name: 'SYDNEY', periode: '5120', pasar: 'psdy' };
 const TOTALAN = '/api/bet/totalan-BBCampuran';
 const CONFIRM = '/api/bet/confirm-generator-BBcampuran';
 
@@ -15,9 +14,7 @@ test.beforeEach(async ({ request }) => {
 /** Logged in, on SYDNEY's bet page with the BB Campuran generator chosen. */
 async function openGenerator(page: Page) {
   await logInAsMember(page);
-  await openMarket(page, SYDNEY);
-  await page.getByRole('button', { name: 'BB Campuran', exact: true }).click();
-  await expect(page.getByText('BB Campuran Periode: 5121 (SYDNEY)')).toBeVisible();
+  await openMarket(page, SYDNEY, 'BB Campuran');
 }
 
 const amount = (page: Page, label: string) =>

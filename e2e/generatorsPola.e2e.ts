@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-import { SYDNEY, TOTO, lobby, logInAsMember, openMarket } from './member';
+import { SYDNEY, type SeedMarket, TOTO, lobby, logInAsMember, openMarket } from './member';
 
 const POLA_5050 = '/api/bet/confirm-generator-pola5050';
 const POLA_COLOK = '/api/bet/confirm-generator-polacolok';
@@ -12,12 +12,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** From the lobby to a generator of a market's bet page. */
-async function openGenerator(page: Page, market: typeof SYDNEY, tile: string) {
+async function openGenerator(page: Page, market: SeedMarket, tile: string) {
   await logInAsMember(page);
-  await openMarket(page, market);
-  await page.getByRole('button', { name: tile, exact: true }).click();
-  const next = String(Number(market.periode) + 1);
-  await expect(page.getByText(`${tile} Periode: ${next} (${market.name})`)).toBeVisible();
+  await openMarket(page, market, tile);
 }
 
 const textField = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });

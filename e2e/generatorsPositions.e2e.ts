@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './axe';
 import { DevBackend } from './devBackend';
-import { SYDNEY, TOTO, logInAsMember, openMarket } from './member';
+import { SYDNEY, type SeedMarket, TOTO, logInAsMember, openMarket } from './member';
 
 // One bet from each of the Angka Tarung, Quick 2D and Fast 4D generators, from the lobby to the
 // new balance; the seed's discounts: 4D 66 %, 3D 59 %, 2D 29.5 % (Toto: 2D 28 %).
@@ -11,12 +11,9 @@ test.beforeEach(async ({ request }) => {
   await new DevBackend(request).reset();
 });
 
-async function openGenerator(page: Page, market: typeof SYDNEY, label: string) {
+async function openGenerator(page: Page, market: SeedMarket, label: string) {
   await logInAsMember(page);
-  await openMarket(page, market);
-  await page.getByRole('button', { name: label, exact: true }).click();
-  const next = String(Number(market.periode) + 1);
-  await expect(page.getByText(`${label} Periode: ${next} (${market.name})`)).toBeVisible();
+  await openMarket(page, market, label);
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });

@@ -1,5 +1,7 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './axe';
+
 /** The seeded member of dev-backend. */
 export const MEMBER = { username: 'varunda01', password: 'sandi123' };
 
@@ -26,12 +28,26 @@ export async function logInAsMember(page: Page): Promise<void> {
   await expect(lobby(page)).toBeVisible();
 }
 
-/** Opens a market's bet page from its card on the lobby; the page opens on the 4D 3D 2D form. */
-export async function openMarket(page: Page, market: SeedMarket): Promise<void> {
+/** Opens a market's bet page from its card on the lobby; the page opens on the 4D 3D 2D form.
+ * With a bet type, taps its tile too, up to that form. */
+export async function openMarket(page: Page, market: SeedMarket, type?: string): Promise<void> {
   const card = page.getByRole('button', { name: new RegExp(market.name) }).first();
   await card.click();
   const next = String(Number(market.periode) + 1);
   await expect(page.getByText(`4D 3D 2D Periode: ${next} (${market.name})`)).toBeVisible();
+  if (type === undefined) return;
+  await page.getByRole('button', { name: type, exact: true }).click();
+  await expect(page.getByText(`${type} Periode: ${next} (${market.name})`)).toBeVisible();
+}
+
+/** A bet sent at once is answered "Success"; its "OK" goes back to the lobby, which shows the
+ * new balance. */
+export async function expectBetPlaced(page: Page, saldo: string): Promise<void> {
+  await expect(page.getByText('Success')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText(`Saldo : Rp. ${saldo}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
 }
 
 /** Opens a page the way a member does every day: by its shortcut on the lobby. */

@@ -1,5 +1,6 @@
 import {
   AMOUNT_TEXT,
+  JENIS_BET_TEXT,
   firstProblem,
   keysProblem,
   strictObject,
@@ -13,7 +14,6 @@ const ROWS = 10;
 const NUMBER = /^(\d{2})?$/;
 /** A stake field that never held a value is written as the text "null". */
 const STAKE = new RegExp(`${AMOUNT_TEXT.source}|^null$`);
-const KINDS = /^(discount|special|full|BB|prize)$/;
 
 /**
  * Checks a 2D Depan or 2D Tengah body as the app writes it: the keys in order, ten numbers of two
@@ -29,7 +29,7 @@ export function check2dBody(text: unknown): string | null {
     textListProblem('pasangAngka2D', body.pasangAngka2D, ROWS, NUMBER),
     textProblem('periode', body.periode, /^\d+$/),
     textListProblem('bettingan2D', body.bettingan2D, ROWS, STAKE),
-    textProblem('jenisbet', body.jenisbet, KINDS),
+    textProblem('jenisbet', body.jenisbet, JENIS_BET_TEXT),
     textProblem('pasar', body.pasar, /^\S+$/),
   );
   if (shape) return shape;

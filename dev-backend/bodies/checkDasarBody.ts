@@ -1,8 +1,6 @@
-import { firstProblem, keysProblem, strictObject, textProblem } from './shape';
+import { DECIMAL_TEXT, firstProblem, keysProblem, strictObject, textProblem } from './shape';
 
 const STAKE_KEYS = ['betGanjil', 'betGenap', 'betBesar', 'betKecil'];
-/** A stake as typed: "" for an empty field, else a plain decimal number. */
-const STAKE = /^(\d+\.?\d*|\.\d+)?$/;
 
 /** Checks a Dasar body as the app writes it: the four stakes (texts) in order, then the market
  * code. No "jenisbet", no "periode"; an empty stake is "", never "null". */
@@ -11,7 +9,7 @@ export function checkDasarBody(text: unknown): string | null {
   if (typeof body === 'string') return body;
   return firstProblem(
     keysProblem(body, [...STAKE_KEYS, 'pasar']),
-    ...STAKE_KEYS.map((key) => textProblem(key, body[key], STAKE)),
+    ...STAKE_KEYS.map((key) => textProblem(key, body[key], DECIMAL_TEXT)),
     textProblem('pasar', body.pasar, /^\S+$/),
   );
 }

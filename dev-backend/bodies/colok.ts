@@ -5,7 +5,9 @@
  * stakes that read as amounts), and the market code last.
  */
 import {
+  ANY_TEXT,
   type BodyCheck,
+  DECIMAL_TEXT,
   firstProblem,
   keysProblem,
   strictObject,
@@ -13,10 +15,8 @@ import {
   textProblem,
 } from './shape';
 
-const STAKE = /^(\d+\.?\d*|\.\d+)?$/;
 const DIGIT = /^\d?$/;
 const POSITION = /^(|AS|KOP|KEPALA|EKOR)$/;
-const ANY_TEXT = /^/;
 
 /** A check of these keys: every key but "pasar" a list of `rows` texts of its pattern. */
 function colokCheck(rows: number, lists: readonly (readonly [string, RegExp])[]): BodyCheck {
@@ -33,23 +33,23 @@ function colokCheck(rows: number, lists: readonly (readonly [string, RegExp])[])
   };
 }
 
-export const checkColokBebasBody = colokCheck(10, [['bettingan', STAKE]]);
+export const checkColokBebasBody = colokCheck(10, [['bettingan', DECIMAL_TEXT]]);
 
 export const checkColokBebas2dBody = colokCheck(8, [
   ['nomor1', DIGIT],
   ['nomor2', DIGIT],
-  ['bettingan', STAKE],
+  ['bettingan', DECIMAL_TEXT],
 ]);
 
 export const checkColokNagaBody = colokCheck(8, [
   ['nomor1', DIGIT],
   ['nomor2', DIGIT],
   ['nomor3', DIGIT],
-  ['bettingan', STAKE],
+  ['bettingan', DECIMAL_TEXT],
 ]);
 
 export const checkColokJituBody = colokCheck(8, [
   ['pos', POSITION],
   ['nomor', DIGIT],
-  ['bettingan', STAKE],
+  ['bettingan', DECIMAL_TEXT],
 ]);

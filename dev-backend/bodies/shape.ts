@@ -50,6 +50,10 @@ export function textListProblem(
  * "" for an empty field. */
 export const AMOUNT_TEXT = /^(\d+(\.\d{0,2})?|\.\d{1,2})?$/;
 
+/** A stake as some forms send it as typed: "" for an empty field, else a plain decimal number
+ * (any count of decimals). */
+export const DECIMAL_TEXT = /^(\d+\.?\d*|\.\d+)?$/;
+
 /** Any text at all (the market code, which the route looks up itself). */
 export const ANY_TEXT = /^[\s\S]*$/;
 

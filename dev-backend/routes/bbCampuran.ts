@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bbCampuranCombinations } from '../bbCampuran';
 import { AMOUNT_TEXT, strictObject } from '../bodies/shape';
 import { SESSION_EXPIRED, type DevState } from '../state';
-import { readTextBody } from './wallet';
+import { textFields } from './wallet';
 
 /** The keys of the BB Campuran totals request, in the order the app sends them. */
 export const BB_CAMPURAN_KEYS = [
@@ -22,7 +22,7 @@ export const BB_CAMPURAN_KEYS = [
 function readTotalan(text: unknown): string | { angkaPasang: string } {
   const strict = strictObject(text);
   if (typeof strict === 'string') return strict;
-  const body = readTextBody(text, BB_CAMPURAN_KEYS);
+  const body = textFields(strict, BB_CAMPURAN_KEYS);
   if (typeof body === 'string') return body;
   if (!/^\d{2,9}$/.test(body.angkaPasang)) return 'Angka harus 2 sampai 9 digit.';
   const amount = BB_CAMPURAN_KEYS.slice(3).find((key) => !AMOUNT_TEXT.test(body[key]));

@@ -31,7 +31,7 @@ export const BET_SLUGS = [
   'generator-polacolok',
 ];
 
-/** What a generator bet costs here when its body is not priced (all but BB Campuran). */
+/** What a generator bet costs here when its body is not priced (Fast 4D). */
 export const GENERATOR_BET_PRICE = 10_000;
 
 /** The 4D 3D 2D totals call and the confirm endpoints of every bet type and its Toto twin. */
@@ -55,14 +55,9 @@ export function betRoutes(app: FastifyInstance, state: DevState): void {
         if (problem) return reply.code(400).send({ message: problem });
         const body = parseJsonObject(request.body);
         if (!body) return reply.code(400).send({ message: 'Data taruhan tidak valid.' });
-        if (
-          typeof body.pasar !== 'string' ||
-          !state.results.some((row) => row.pasar === body.pasar)
-        ) {
-          return reply.code(400).send({ message: 'Pasaran tidak ditemukan.' });
-        }
         const market = state.results.find((row) => row.pasar === body.pasar);
-        const priced = betTotal(slug, body, macau, state.content, market?.pasaran);
+        if (!market) return reply.code(400).send({ message: 'Pasaran tidak ditemukan.' });
+        const priced = betTotal(slug, body, macau, state.content, market.pasaran);
         const total = priced ?? GENERATOR_BET_PRICE;
         if (Number.isNaN(total))
           return reply.code(400).send({ message: 'Nominal bet tidak valid.' });
@@ -74,7 +69,7 @@ export function betRoutes(app: FastifyInstance, state: DevState): void {
           time: new Date().toISOString(),
           username: member.username,
           path,
-          pasar: body.pasar,
+          pasar: market.pasar,
           total,
           body: request.body as string,
         });

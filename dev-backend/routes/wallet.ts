@@ -13,7 +13,14 @@ export function readTextBody(
   keys: readonly string[],
 ): Record<string, string> | string {
   const body = parseJsonObject(text);
-  if (!body) return 'Data tidak valid.';
+  return body ? textFields(body, keys) : 'Data tidak valid.';
+}
+
+/** A parsed body's texts under exactly these keys in this order, or the reason it is not so. */
+export function textFields(
+  body: Record<string, unknown>,
+  keys: readonly string[],
+): Record<string, string> | string {
   const sent = Object.keys(body);
   if (sent.join(',') !== keys.join(',')) {
     return `Data harus berisi ${keys.join(', ')} (dalam urutan itu).`;
