@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
 import type { RowTable } from '../widgets/history/RowTable';
 import { RowTableList } from '../widgets/history/RowTableList';
 import { ProviderLogo } from '../widgets/ProviderLogo';
+import { usePageNavigation } from '../platform/pageStack/pageNavigation';
 
 /** The table of a transaction: Toto before live game before the ordinary kinds. */
 export function chooseDetailTable(
@@ -112,7 +113,7 @@ function ResultLine({
 /** One transaction: its amount, description and game, the result line and its table. */
 export function DetailTransaksiPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DetailTransaksiPage'>>();
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { data, kode, game, keterangan, nominal } = params;
@@ -151,7 +152,7 @@ export function DetailTransaksiPage() {
           icon={{ set: 'material', name: 'arrow-back' }}
           label="Kembali"
           color={textColor}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          onPress={() => navigation?.canGoBack() && navigation.goBack()}
         />
         <Text style={styles.barTitle} role="heading">
           Detail Transaksi
