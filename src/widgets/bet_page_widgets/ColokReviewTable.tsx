@@ -4,7 +4,8 @@ import type { ColokReviewLine } from '../../utils/bet/colokReview';
 import type { Money } from '../../utils/bet/money';
 import { primaryColor, tertiaryColor } from '../../utils/constants/configValues';
 import { DOT_THOUSANDS } from '../../utils/formatNumber';
-import { type ReviewColumn, ReviewTable, moneyText } from './ReviewTable';
+import { moneyText } from '../../utils/bet/moneyText';
+import { type ReviewColumn, ReviewTable } from './ReviewTable';
 
 const COLUMNS: readonly ReviewColumn[] = [
   { label: 'No.', width: '10%' },

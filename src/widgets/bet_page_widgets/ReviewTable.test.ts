@@ -1,6 +1,6 @@
 import { decimalMoney } from '../../utils/bet/money';
 import { DOT_THOUSANDS } from '../../utils/formatNumber';
-import { moneyText } from './ReviewTable';
+import { moneyText } from '../../utils/bet/moneyText';
 
 const money = (text: string | null) => (text === null ? null : decimalMoney(text));
 

@@ -2,15 +2,10 @@ import React, { type ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../platform/fonts/appFonts';
-import { type Money, moneyDecimalText } from '../../utils/bet/money';
-import { EN_US, type NumberFormat, formatNumber } from '../../utils/formatNumber';
+import type { Money } from '../../utils/bet/money';
+import { moneyText } from '../../utils/bet/moneyText';
+import { EN_US, type NumberFormat } from '../../utils/formatNumber';
 import { primaryColor, tertiaryColor, textColor } from '../../utils/constants/configValues';
-
-/** Money of a review, exactly, or "-" when it cannot be worked out (a discount the content
- * lacks, a stake that is no number). */
-export function moneyText(value: Money | null, format: NumberFormat = EN_US): string {
-  return value === null ? '-' : formatNumber(moneyDecimalText(value), format);
-}
 
 /** The three columns of a review block: count, guess, money (10 %, 60 %, 20 %). */
 function Columns({ jlh, tebak, bet }: { jlh: ReactNode; tebak: ReactNode; bet: ReactNode }) {

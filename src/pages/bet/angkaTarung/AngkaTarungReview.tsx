@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../../platform/fonts/appFonts';
 import { tertiaryColor, textColor } from '../../../utils/constants/configValues';
 import { NumberPages } from '../../../widgets/bet_page_widgets/NumberPages';
-import { moneyText } from '../../../widgets/bet_page_widgets/ReviewTable';
+import { moneyText } from '../../../utils/bet/moneyText';
 import {
   type AngkaTarungInput,
   type AngkaTarungReview as Review,

@@ -1,6 +1,6 @@
 import { moneyDecimalText } from '../../../utils/bet/money';
 import { PRICE_PROBLEM_TEXT, NOTHING_TO_SEND_TEXT } from '../../../utils/bet/reviewPrice';
-import { moneyText } from '../../../widgets/bet_page_widgets/ReviewTable';
+import { moneyText } from '../../../utils/bet/moneyText';
 import {
   type AngkaTarungInput,
   LINES,

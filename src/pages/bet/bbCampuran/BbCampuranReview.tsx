@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../../platform/fonts/appFonts';
 import { textColor } from '../../../utils/constants/configValues';
-import { moneyText } from '../../../widgets/bet_page_widgets/ReviewTable';
+import { moneyText } from '../../../utils/bet/moneyText';
 import { BbCampuranKindRow } from './BbCampuranKindRow';
 import { type BbFilters, type BbPriced, THOUSAND_SEPARATOR } from './bbCampuranModel';
 import { FilterCheckbox } from './FilterCheckbox';

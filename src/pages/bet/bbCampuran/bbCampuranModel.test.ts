@@ -1,6 +1,6 @@
 import { discountMissingText } from '../../../utils/bet/discountPercent';
 import { DataKombinasiBbCampuran } from '../../../core/models/DataKombinasiBbCampuran';
-import { moneyText } from '../../../widgets/bet_page_widgets/ReviewTable';
+import { moneyText } from '../../../utils/bet/moneyText';
 import {
   type BbFilters,
   INITIAL_FILTERS,

@@ -3,11 +3,8 @@ import { View } from 'react-native';
 
 import type { DiscountRates } from '../../../utils/bet/marketRules';
 import { BetPerhatian } from '../../../widgets/bet_page_widgets/BetPerhatian';
-import {
-  type ReviewColumn,
-  ReviewTable,
-  moneyText,
-} from '../../../widgets/bet_page_widgets/ReviewTable';
+import { moneyText } from '../../../utils/bet/moneyText';
+import { type ReviewColumn, ReviewTable } from '../../../widgets/bet_page_widgets/ReviewTable';
 import { useBetFieldsValue } from '../../../widgets/bet_page_widgets/useBetFieldValue';
 import type { BetFormEngine } from '../engine/useBetForm';
 import { type Snapshot2d, TOTAL_FIELDS, discountCell, reviewLines, totalToPay } from './bet2dModel';

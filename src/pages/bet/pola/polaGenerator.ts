@@ -1,11 +1,12 @@
 import type { BetSlug } from '../../../core/services/BetService';
 import type { GeneratorReviewSection } from '../../../widgets/bet_page_widgets/GeneratorReviewTable';
-import { type Money, moneyDecimalText, roundMoney } from '../../../utils/bet/money';
+import { type Money, roundMoney } from '../../../utils/bet/money';
 import type { Kei } from '../../../utils/constants/Kei';
-import { DOT_THOUSANDS_WHOLE, formatNumber } from '../../../utils/formatNumber';
+import { DOT_THOUSANDS_WHOLE } from '../../../utils/formatNumber';
 import type { BetTypeLabel } from '../betTypes';
 import { textOf } from '../engine/formRows';
 import type { BetFieldValue } from '../engine/useBetForm';
+import { moneyText } from '../../../utils/bet/moneyText';
 
 /** The number field of a pattern generator. */
 export const NOMOR_FIELD = 'nomor';
@@ -62,8 +63,7 @@ export const wholeRupiah = (value: Money | null): Money | null =>
   value === null ? null : roundMoney(value);
 
 /** Whole rupiah as the review shows them ("1.025", "0"); "-" when unknown. */
-export const rupiahText = (value: Money | null): string =>
-  value === null ? '-' : formatNumber(moneyDecimalText(value), DOT_THOUSANDS_WHOLE);
+export const rupiahText = (value: Money | null): string => moneyText(value, DOT_THOUSANDS_WHOLE);
 
 /** Why a stake cannot be priced: it holds no number (a lone point). */
 export const unreadableStakeText = (label: string) =>

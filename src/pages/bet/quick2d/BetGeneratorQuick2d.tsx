@@ -8,7 +8,7 @@ import { BetRadioGroup } from '../../../widgets/bet_page_widgets/BetRadioGroup';
 import { BetTabArea } from '../../../widgets/bet_page_widgets/BetTabArea';
 import { BetTextFieldWidget } from '../../../widgets/bet_page_widgets/BetTextFieldWidget';
 import { NominalBet } from '../../../widgets/bet_page_widgets/NominalBet';
-import { moneyText } from '../../../widgets/bet_page_widgets/ReviewTable';
+import { moneyText } from '../../../utils/bet/moneyText';
 import { useBetFieldsValue } from '../../../widgets/bet_page_widgets/useBetFieldValue';
 import { customShowDialog } from '../../../widgets/dialogs/customShowDialog';
 import { BetFormFrame } from '../engine/BetFormFrame';

@@ -1,5 +1,5 @@
 import { NOTHING_TO_SEND_TEXT, PRICE_PROBLEM_TEXT } from '../../../utils/bet/reviewPrice';
-import { moneyText } from '../../../widgets/bet_page_widgets/ReviewTable';
+import { moneyText } from '../../../utils/bet/moneyText';
 import {
   GROUPS,
   type Quick2dInput,
